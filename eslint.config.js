@@ -1,0 +1,55 @@
+// ESLint: Expo's config, plus the house rule that screens and components reach platform
+// pieces only through the wrappers in services/.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const wrapped = [
+  { name: 'firebase', message: 'Only services/backend/firebase talks to the Firebase SDK.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use services/storage.' },
+  { name: 'expo-haptics', message: 'Use services/haptics.' },
+  { name: '@react-native-community/datetimepicker', message: 'Use the date picker wrapper in services/platform.' },
+  { name: 'lottie-react-native', message: 'Use services/platform/lottie.' },
+  { name: '@lottiefiles/dotlottie-react', message: 'Use services/platform/lottie.' },
+  { name: 'lottie-web', message: 'Use services/platform/lottie.' },
+  { name: '@react-native-google-signin/google-signin', message: 'Use the backend port.' },
+  { name: 'expo-audio', message: 'Use the audio wrapper in services/platform.' },
+  { name: 'react-native-webview', message: 'Use the document viewer wrapper in services/platform.' },
+  { name: 'expo-web-browser', message: 'Use the links wrapper in services/platform.' },
+  { name: 'react-native-toast-message', message: 'Use services/toast.' },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    ignores: ['dist/*', 'dist-android/*', 'bench/out/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['screens/**', 'components/**', 'theme/**', 'content/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: wrapped,
+          patterns: [{ group: ['firebase/*', '@firebase/*', 'lottie-web/*'], message: 'Use the wrappers in services/.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['services/**'],
+    ignores: ['services/backend/firebase/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Only services/backend/firebase talks to the Firebase SDK.' }] },
+      ],
+    },
+  },
+  {
+    files: ['components/shell/toastConfig.tsx', 'screens/_layout.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,27 @@
+// Doubles for the platform pieces that have no native side under jest. Each wrapper of
+// services/platform is replaced here once, so every test sees the same doubles.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn(), loop: false }),
+  useAudioPlayerStatus: () => ({ playing: false, currentTime: 0, duration: 0, isLoaded: true }),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('@/services/platform/lottie', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return {
+    LottiePlayer: ({ testID, style }: { testID?: string; style?: unknown }) =>
+      createElement(View, { testID: testID ?? 'lottie-player', style }),
+  };
+});

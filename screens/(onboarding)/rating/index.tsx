@@ -1,0 +1,5 @@
+import { Placeholder } from '@/components/shell/Placeholder';
+
+export default function RatingScreen() {
+  return <Placeholder name="RatingScreen" />;
+}

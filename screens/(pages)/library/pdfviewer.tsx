@@ -1,0 +1,5 @@
+import { Placeholder } from '@/components/shell/Placeholder';
+
+export default function Pdfviewer() {
+  return <Placeholder name="Pdfviewer" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/components/shell/Placeholder';
+
+export default function HomeScreen() {
+  return <Placeholder name="HomeScreen" />;
+}

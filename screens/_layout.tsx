@@ -1,0 +1,69 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from '@/components/shell/toastConfig';
+import { backendSetup } from '@/services/backend/setup';
+import { loadFonts } from '@/services/fonts';
+import { colors } from '@/theme/colors';
+import { StarfieldBackground } from '@/theme/StarfieldBackground';
+
+// The backend comes up once, when this layout is first loaded, before anything is drawn.
+backendSetup();
+
+const screenOptions = {
+  headerShown: false,
+  animation: 'fade',
+  navigationBarColor: colors.dark.background,
+} as const;
+
+/** Waits for the fonts (or their failure), then shows the status bar and the root stack. */
+export function InitialLayout() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    loadFonts().finally(() => {
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!ready) return null;
+  return (
+    <>
+      {/* The app draws edge to edge, so the status bar is always see-through. */}
+      <StatusBar style="light" />
+      <Stack screenOptions={screenOptions}>
+        <Stack.Screen name="index" options={{ headerShown: false }} />
+        <Stack.Screen name="signinPage" options={{ headerShown: false }} />
+        <Stack.Screen name="signupPage" options={{ headerShown: false }} />
+        <Stack.Screen name="splash" options={{ headerShown: false }} />
+        <Stack.Screen name="(onboarding)" options={{ headerShown: false }} />
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      </Stack>
+    </>
+  );
+}
+
+export default function RootLayoutNav() {
+  return (
+    <View style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill}>
+        <StarfieldBackground>
+          <InitialLayout />
+        </StarfieldBackground>
+        <Toast config={toastConfig} position="top" topOffset={50} />
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

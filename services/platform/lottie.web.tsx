@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { LottiePlayerProps } from './lottie.types';
+
+export type { LottiePlayerProps } from './lottie.types';
+
+type AnimationItem = { destroy(): void; setSpeed(speed: number): void; addEventListener(name: string, cb: () => void): void };
+
+/**
+ * The Lottie player in the browser: lottie-web's light SVG renderer, loaded after the first
+ * draw so it stays out of the first page's script. Plays offline; nothing is fetched.
+ */
+export function LottiePlayer({ source, autoPlay = true, loop = true, speed, style, testID, onAnimationFinish }: LottiePlayerProps) {
+  const box = useRef<View>(null);
+  const finish = useRef(onAnimationFinish);
+  useEffect(() => {
+    finish.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
+  useEffect(() => {
+    let item: AnimationItem | undefined;
+    let cancelled = false;
+    import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      const container = box.current as unknown as HTMLElement | null;
+      if (cancelled || !container) return;
+      item = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: source,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      }) as AnimationItem;
+      if (speed) item.setSpeed(speed);
+      item.addEventListener('complete', () => finish.current?.());
+    });
+    return () => {
+      cancelled = true;
+      item?.destroy();
+    };
+  }, [source, autoPlay, loop, speed]);
+
+  return <View ref={box} style={style} testID={testID} />;
+}

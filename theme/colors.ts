@@ -1,0 +1,35 @@
+// The app's one dark palette. Every colour is read through `colors.dark`.
+export const colors = {
+  dark: {
+    background: '#010104',
+    subBackground: '#10123d',
+    text: '#FFFFFF',
+    subText: '#9c9c9c',
+    offWhite: '#D4D4D4',
+    selected: '#0074FF',
+    chartStroke: '#201E43',
+    chartFill: '#6E56F7',
+    gray: 'gray',
+    gray2: '#2D2D2D',
+    gray3: '#3D3D3D',
+    gray4: '#1C1C1E',
+    gray5: '#100E11',
+    upvote: '#92CEF6',
+    danger: '#9E1E1F',
+    danger2: '#F8573E',
+    dangerBg: '#2D060B',
+    success: '#29d65a',
+    successBg: '#0A2D0A',
+    aqua: '#59b8f7',
+    blue: '#012d66',
+    blueBg: '#061024',
+    blueBg2: '#071B3C',
+    blueBg3: '#050624',
+    purpleBg: '#261335',
+    pink: '#94017C',
+    progressBar: '#353857',
+    leaderboardBg: '#060717',
+  },
+} as const;
+
+export type ColorName = keyof typeof colors.dark;
