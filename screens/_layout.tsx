@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { DarkTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +13,12 @@ import { StarfieldBackground } from '@/theme/StarfieldBackground';
 
 // The backend comes up once, when this layout is first loaded, before anything is drawn.
 backendSetup();
+
+// Screens are see-through, so the starfield behind the whole app shows through them.
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: 'transparent', card: colors.dark.background },
+};
 
 const screenOptions = {
   headerShown: false,
@@ -39,14 +45,16 @@ export function InitialLayout() {
     <>
       {/* The app draws edge to edge, so the status bar is always see-through. */}
       <StatusBar style="light" />
-      <Stack screenOptions={screenOptions}>
-        <Stack.Screen name="index" options={{ headerShown: false }} />
-        <Stack.Screen name="signinPage" options={{ headerShown: false }} />
-        <Stack.Screen name="signupPage" options={{ headerShown: false }} />
-        <Stack.Screen name="splash" options={{ headerShown: false }} />
-        <Stack.Screen name="(onboarding)" options={{ headerShown: false }} />
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-      </Stack>
+      <ThemeProvider value={navigationTheme}>
+        <Stack screenOptions={screenOptions}>
+          <Stack.Screen name="index" options={{ headerShown: false }} />
+          <Stack.Screen name="signinPage" options={{ headerShown: false }} />
+          <Stack.Screen name="signupPage" options={{ headerShown: false }} />
+          <Stack.Screen name="splash" options={{ headerShown: false }} />
+          <Stack.Screen name="(onboarding)" options={{ headerShown: false }} />
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        </Stack>
+      </ThemeProvider>
     </>
   );
 }

@@ -1,0 +1,38 @@
+// Builds the web export (unless E2E_SKIP_BUILD=1), serves it on 127.0.0.1 and runs the
+// browser tests with node's test runner. Usage: node e2e/run.mjs [test files...]
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { serve } from './serve.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const dist = resolve(root, process.env.E2E_DIST ?? 'dist');
+
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const files = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : readdirSync(join(root, 'e2e'))
+      .filter((name) => name.endsWith('.test.mjs'))
+      .sort()
+      .map((name) => join('e2e', name));
+
+const { server, url } = await serve(dist);
+// The server lives in this process, so the tests run in a child without blocking it.
+const tests = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: url },
+});
+tests.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

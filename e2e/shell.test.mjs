@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openApp, openPhone, screenshot, seedStorage } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the tab bar opens each of the five tabs over the starfield background', async () => {
+  const { page, errors } = await openPhone(browser);
+  await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished' });
+  await openApp(page, '/home');
+  await page.getByTestId('starfield-picture').waitFor();
+  const tabs = [
+    ['home', 'HomeScreen'],
+    ['analytics', 'AnalyticsScreen'],
+    ['library', 'LibraryScreen'],
+    ['community', 'ForumScreen'],
+    ['settings', 'SettingsScreen'],
+  ];
+  await page.getByTestId('tab-home').waitFor();
+  for (const [tab, screen] of tabs) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.waitForURL((url) => url.pathname.endsWith(`/${tab}`));
+    await page.getByTestId(`screen-${screen}`).first().waitFor({ state: 'visible' });
+  }
+  await screenshot(page, 'tab-bar');
+  assert.deepEqual(errors, []);
+});
