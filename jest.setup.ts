@@ -25,3 +25,37 @@ jest.mock('@/services/platform/lottie', () => {
       createElement(View, { testID: testID ?? 'lottie-player', style }),
   };
 });
+
+// Bottom sheets: content drawn only while open; "<testID>-drag" stands for dragging it down.
+jest.mock('@/services/platform/sheets', () => {
+  const { Pressable, View } = require('react-native');
+  const { createElement, forwardRef, useImperativeHandle, useState } = require('react');
+  type Props = { testID?: string; children?: unknown; onDismiss?: () => void; onClose?: () => void };
+  const makeSheet = (openName: string, closeName: string) =>
+    forwardRef(function SheetDouble({ testID = 'sheet', children, onDismiss, onClose }: Props, ref: unknown) {
+      const [open, setOpen] = useState(false);
+      const close = () => {
+        if (!open) return;
+        setOpen(false);
+        (onDismiss ?? onClose)?.();
+      };
+      useImperativeHandle(ref, () => ({ [openName]: () => setOpen(true), [closeName]: close }));
+      if (!open) return null;
+      return createElement(View, { testID }, createElement(Pressable, { testID: `${testID}-drag`, onPress: close }), children);
+    });
+  return {
+    SheetHost: ({ children }: { children: unknown }) => children,
+    SheetModal: makeSheet('present', 'dismiss'),
+    InlineSheet: makeSheet('expand', 'close'),
+  };
+});
+// The date picker: a view carrying its props; tests answer through `props.onAnswer`.
+jest.mock('@/services/platform/datePicker', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  return { DatePicker: (props: { testID?: string }) => createElement(View, { ...props, testID: props.testID ?? 'date-picker' }) };
+});
+jest.mock('@/services/platform/links', () => ({
+  openOutsideLink: jest.fn(async () => true),
+  openInAppBrowser: jest.fn(async () => true),
+}));

@@ -18,6 +18,16 @@ export const table = {
   starCard: 'cards_star',
   chatBubbles: 'forum',
   menu: 'menu',
+  // home
+  hand: 'front_hand',
+  meditate: 'self_improvement',
+  restart: 'restart_alt',
+  more: 'more_horiz',
+  heartPulse: 'ecg_heart',
+  badgeCheck: 'verified',
+  checklist: 'checklist',
+  relax: 'relax',
+  documentStack: 'library_books',
 };
 
 const lines = [
