@@ -1,5 +1,8 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { Splash } from '@/components/shell/Splash';
 
-export default function Splash() {
-  return <Placeholder name="Splash" />;
+/** The splash on its own; it stays on its last picture when it has played. */
+function SplashScreen() {
+  return <Splash />;
 }
+
+export default SplashScreen;
