@@ -30,9 +30,9 @@ jest.mock('@/services/platform/lottie', () => {
 jest.mock('@/services/platform/sheets', () => {
   const { Pressable, View } = require('react-native');
   const { createElement, forwardRef, useImperativeHandle, useState } = require('react');
-  type Props = { testID?: string; children?: unknown; onDismiss?: () => void; onClose?: () => void };
+  type MockSheetProps = { testID?: string; children?: unknown; onDismiss?: () => void; onClose?: () => void };
   const makeSheet = (openName: string, closeName: string) =>
-    forwardRef(function SheetDouble({ testID = 'sheet', children, onDismiss, onClose }: Props, ref: unknown) {
+    forwardRef(function SheetDouble({ testID = 'sheet', children, onDismiss, onClose }: MockSheetProps, ref: unknown) {
       const [open, setOpen] = useState(false);
       const close = () => {
         if (!open) return;
