@@ -1,0 +1,65 @@
+import { settings } from '@/services/settings';
+import { LOCAL_BACKEND_PREFIX, storage } from '@/services/storage';
+
+import { clearFaults, failNext, type FaultOptions } from './local/common';
+import { clearScriptedChoices, scriptAccountChoice } from './local/googleSignIn';
+import { createLocalBackend, type LocalBackend } from './local';
+import type { Backend } from './port';
+
+export type { Backend } from './port';
+
+let current: Backend | null = null;
+
+function createBackend(): Backend {
+  const config = settings.backendConfig;
+  if (!config) return createLocalBackend();
+  // Loaded only when a real project is configured, so the stand-in never starts the SDK.
+  const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
+  return createFirebaseBackend(config, settings.webClientId);
+}
+
+/** The backend the app talks to: Firebase when its settings are given, else the local stand-in. */
+export function getBackend(): Backend {
+  current ??= createBackend();
+  return current;
+}
+
+function localBackend(): LocalBackend {
+  const backend = getBackend();
+  if (backend.kind !== 'local') throw new Error('The local backend is not in use');
+  return backend as LocalBackend;
+}
+
+/**
+ * Mints a single-use custom token for the account with this e-mail address on the local
+ * stand-in, as the one-time-code cloud function does for the real project.
+ */
+export function mintLocalCustomToken(email: string): Promise<string> {
+  return localBackend().auth.mintCustomToken(email);
+}
+
+/** Helpers for tests that run over the local stand-in. */
+export const localBackendTesting = {
+  /** Forgets every account, session and document, and starts a fresh stand-in. */
+  async reset(): Promise<void> {
+    clearFaults();
+    clearScriptedChoices();
+    const keys = await storage.getAllKeys();
+    for (const key of keys) if (key.startsWith(LOCAL_BACKEND_PREFIX)) await storage.removeItem(key);
+    current = null;
+  },
+  /** Starts the stand-in anew over what it stored, as an app restart does. */
+  restart(): void {
+    current = null;
+  },
+  /** Makes the next call (of one operation, when named) fail. */
+  failNext(options?: FaultOptions): void {
+    failNext(options);
+  },
+  /** Answers the next "choose an account" question in advance. */
+  chooseAccount: scriptAccountChoice,
+  /** Installs a backend of the test's own (null goes back to the settings' choice). */
+  useBackend(backend: Backend | null): void {
+    current = backend;
+  },
+};

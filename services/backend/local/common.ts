@@ -1,0 +1,87 @@
+import { BackendError } from '@/services/backend/port';
+import { LOCAL_BACKEND_PREFIX, storage } from '@/services/storage';
+
+/** The stand-in's keys in the key-value store, all under its own prefix. */
+export const localKeys = {
+  accounts: `${LOCAL_BACKEND_PREFIX}auth.accounts`,
+  session: `${LOCAL_BACKEND_PREFIX}auth.session`,
+  customTokens: `${LOCAL_BACKEND_PREFIX}auth.customTokens`,
+  googleAccounts: `${LOCAL_BACKEND_PREFIX}google.accounts`,
+  collection: (name: string) => `${LOCAL_BACKEND_PREFIX}db.${name}`,
+};
+
+const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A random id of letters and digits, from the platform's secure source when it has one. */
+export function randomId(length = 20): string {
+  const cryptoSource = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
+  let id = '';
+  while (id.length < length) {
+    const bytes = new Uint8Array(length);
+    if (cryptoSource?.getRandomValues) {
+      cryptoSource.getRandomValues(bytes);
+    } else {
+      for (let i = 0; i < length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+    }
+    // Only bytes below 248 (4 x 62) are used, so every character is equally likely.
+    for (const byte of bytes) if (byte < 248 && id.length < length) id += alphabet[byte % 62];
+  }
+  return id;
+}
+
+/** Runs tasks one at a time, so a read and the write that follows it are one atomic step. */
+export function createSerialQueue() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return function run<T>(task: () => Promise<T>): Promise<T> {
+    const result = tail.then(task, task);
+    tail = result.catch(() => undefined);
+    return result;
+  };
+}
+
+/** Reads one of the stand-in's JSON entries; a damaged entry is an error, never a blank slate. */
+export async function readJson<T>(key: string, fallback: T): Promise<T> {
+  const raw = await storage.getItem(key);
+  if (raw === null) return fallback;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    throw new BackendError('data-loss', `The local backend entry ${key} is damaged`);
+  }
+}
+
+export function writeJson(key: string, value: unknown): Promise<void> {
+  return storage.setItem(key, JSON.stringify(value));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Fault injection: tests make the next call (or the next call of one operation) fail.
+
+type Fault = { operation?: string; error: Error };
+const faults: Fault[] = [];
+
+export type FaultOptions = {
+  /** e.g. "db.get", "db.query", "auth.deleteCurrentUser"; any operation when left out. */
+  operation?: string;
+  /** The error code; `null` gives an error without any code. Default "unavailable". */
+  code?: string | null;
+  message?: string;
+};
+
+export function failNext(options: FaultOptions = {}): void {
+  const { operation, code = 'unavailable', message } = options;
+  const error = code === null ? new Error(message ?? 'Injected failure') : new BackendError(code, message ?? `Injected ${code}`);
+  faults.push({ operation, error });
+}
+
+export function clearFaults(): void {
+  faults.length = 0;
+}
+
+/** Called at the start of every operation of the stand-in. */
+export function checkFault(operation: string): void {
+  const index = faults.findIndex((fault) => fault.operation === undefined || fault.operation === operation);
+  if (index === -1) return;
+  const [fault] = faults.splice(index, 1);
+  throw fault.error;
+}
