@@ -142,7 +142,9 @@ export const authentication = {
     }
   },
 
-  async signup(type: string): Promise<AuthResult> {
+  /** Only "google" is served; the e-mail form's address and password are not used. */
+  async signup(type: string, ...emailForm: string[]): Promise<AuthResult> {
+    void emailForm;
     if (type !== 'google') return { type: 'error', message: 'Invalid authentication type' };
     let user;
     try {
