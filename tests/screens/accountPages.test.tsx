@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import SignInPage from '@/screens/signinPage';
@@ -13,9 +14,11 @@ import { showToast } from '@/services/toast';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
 
-let homeMounts = 0;
+const home = { mounts: 0 };
 function Home() {
-  homeMounts += 1;
+  useEffect(() => {
+    home.mounts += 1;
+  }, []);
   return <Text>home</Text>;
 }
 
@@ -51,7 +54,7 @@ async function signInSomeone(name = 'Robin Google', email = 'robin@example.com')
 }
 
 beforeEach(async () => {
-  homeMounts = 0;
+  home.mounts = 0;
   await localBackendTesting.reset();
   await storage.removeItem('name');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -118,7 +121,7 @@ describe('SignInPage', () => {
     );
     expect(screen).toHavePathname('/home');
     expect(replace.mock.calls).toEqual([['/(tabs)/home']]);
-    expect(homeMounts).toBe(1);
+    expect(home.mounts).toBe(1);
   });
 
   test('Cancel in the account chooser shows the Google failure', async () => {
@@ -137,7 +140,7 @@ describe('SignInPage', () => {
     await signInSomeone();
     open('/signinPage');
     await screen.findByText('home');
-    expect(homeMounts).toBe(1);
+    expect(home.mounts).toBe(1);
   });
 
   test('Sign Up pushes the sign-up page', async () => {
