@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function OnboardingStackLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { OnboardingStackLayout as default } from '@/components/onboarding/layouts';

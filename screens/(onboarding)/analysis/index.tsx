@@ -1,5 +1,5 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { RoadPlaceholder } from '@/components/onboarding/RoadPlaceholder';
 
 export default function AnalysisScreen() {
-  return <Placeholder name="AnalysisScreen" />;
+  return <RoadPlaceholder name="analysis" title="AnalysisScreen" />;
 }

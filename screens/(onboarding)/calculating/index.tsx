@@ -1,5 +1,5 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { RoadPlaceholder } from '@/components/onboarding/RoadPlaceholder';
 
 export default function CalculatingScreen() {
-  return <Placeholder name="CalculatingScreen" />;
+  return <RoadPlaceholder name="calculating" title="CalculatingScreen" />;
 }

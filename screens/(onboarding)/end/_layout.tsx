@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function OnboardingFolderLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { OnboardingFolderLayout as default } from '@/components/onboarding/layouts';

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { RoadPlaceholder } from '@/components/onboarding/RoadPlaceholder';
 
 export default function FactsScreen() {
-  return <Placeholder name="FactsScreen" />;
+  return <RoadPlaceholder name="facts" title="FactsScreen" />;
 }

@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function GoalsFolderLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { GoalsFolderLayout as default } from '@/components/onboarding/layouts';

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { RoadPlaceholder } from '@/components/onboarding/RoadPlaceholder';
 
 export default function GoalsScreen() {
-  return <Placeholder name="GoalsScreen" />;
+  return <RoadPlaceholder name="goals" title="GoalsScreen" />;
 }

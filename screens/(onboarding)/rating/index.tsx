@@ -1,5 +1,5 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { RoadPlaceholder } from '@/components/onboarding/RoadPlaceholder';
 
 export default function RatingScreen() {
-  return <Placeholder name="RatingScreen" />;
+  return <RoadPlaceholder name="rating" title="RatingScreen" />;
 }

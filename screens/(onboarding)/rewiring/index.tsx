@@ -1,5 +1,5 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { RoadPlaceholder } from '@/components/onboarding/RoadPlaceholder';
 
 export default function RewiringScreen() {
-  return <Placeholder name="RewiringScreen" />;
+  return <RoadPlaceholder name="rewiring" title="RewiringScreen" />;
 }

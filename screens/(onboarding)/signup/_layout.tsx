@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function OnboardingSignupLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { OnboardingSignupLayout as default } from '@/components/onboarding/layouts';

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { RoadPlaceholder } from '@/components/onboarding/RoadPlaceholder';
 
 export default function SymptomsScreen() {
-  return <Placeholder name="SymptomsScreen" />;
+  return <RoadPlaceholder name="symptoms" title="SymptomsScreen" />;
 }

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { storage, storageKeys } from '@/services/storage';
+
+import { renderRoad, screensIn } from './roadRouter';
+
+jest.mock('@/services/redirectFunc', () => ({ redirectFunc: jest.fn(async () => '/signupPage') }));
+
+const position = () => storage.getItem(storageKeys.onboardingScreen);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await storage.setItem(storageKeys.onboardingScreen, 'stale');
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+describe('the stored position after each road screen is created', () => {
+  it.each([
+    ['/(onboarding)/welcome', 'screen-WelcomeScreen', '/(onboarding)/welcome'],
+    ['/(onboarding)/plan', 'screen-PlanScreen', '/(onboarding)/plan'],
+    ['/(onboarding)/questionnaire', 'screen-Questionnaire', '/(onboarding)/questionnaire'],
+    ['/(onboarding)/calculating', 'screen-CalculatingScreen', '/(onboarding)/calculating'],
+    ['/(onboarding)/planAssigned', 'screen-PlanAssignedScreen', 'finished'],
+  ])('%s stores %s', async (url, testID, stored) => {
+    renderRoad(url);
+    await settle();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(await position()).toBe(stored);
+  });
+
+  it('the sign-up step stores nothing', async () => {
+    renderRoad('/(onboarding)/signup');
+    await settle();
+    expect(screen.getByTestId('account-page')).toBeTruthy();
+    expect(await position()).toBe('stale');
+  });
+
+  it('the welcome screen overwrites "finished"', async () => {
+    await storage.setItem(storageKeys.onboardingScreen, 'finished');
+    renderRoad('/(onboarding)/welcome');
+    await settle();
+    expect(await position()).toBe('/(onboarding)/welcome');
+  });
+
+  it('a screen regaining focus does not store again', async () => {
+    renderRoad('/(onboarding)/plan');
+    await settle();
+    fireEvent.press(screen.getByTestId('plan-next'));
+    await settle();
+    expect(await position()).toBe('/(onboarding)/questionnaire');
+    fireEvent.press(screen.getByTestId('quiz-back'));
+    await settle();
+    expect(screen).toHavePathname('/plan');
+    expect(await position()).toBe('/(onboarding)/questionnaire');
+  });
+});
+
+describe('moving along the road', () => {
+  it('"Start Quiz" replaces the welcome screen with the sign-up step, and both skips push the plan', async () => {
+    renderRoad('/(onboarding)/welcome');
+    await settle();
+    fireEvent.press(screen.getByTestId('welcome-start'));
+    await settle();
+    expect(screen).toHavePathname('/signup');
+    fireEvent.press(screen.getByTestId('account-link'));
+    await settle();
+    expect(screen).toHavePathname('/plan');
+    fireEvent.press(screen.getByTestId('back-chevron'));
+    await settle();
+    expect(screen).toHavePathname('/signup');
+    fireEvent.press(screen.getByTestId('account-pill'));
+    await settle();
+    expect(screen).toHavePathname('/plan');
+  });
+
+  it('the welcome link pushes the e-mail code sign-in', async () => {
+    renderRoad('/(onboarding)/welcome');
+    await settle();
+    fireEvent.press(screen.getByTestId('welcome-code-signin'));
+    await settle();
+    expect(screen).toHavePathname('/webAuth');
+  });
+
+  it('a second press of the plan\'s "Next" opens the questionnaire once', async () => {
+    const { getRouterState } = renderRoad('/(onboarding)/plan');
+    await settle();
+    const next = screen.getByTestId('plan-next');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await settle();
+    expect(screen).toHavePathname('/questionnaire');
+    expect(screensIn(getRouterState(), 'questionnaire')).toBe(1);
+  });
+
+  it('a resumed plan screen is alone in its stack: its back chevron stays put', async () => {
+    renderRoad('/(onboarding)/plan');
+    await settle();
+    fireEvent.press(screen.getByTestId('back-chevron'));
+    await settle();
+    expect(screen).toHavePathname('/plan');
+    expect(screen.getByTestId('screen-PlanScreen')).toBeTruthy();
+  });
+
+  it('a placeholder on the road moves forward by the road table', async () => {
+    renderRoad('/(onboarding)/calculating');
+    await settle();
+    fireEvent.press(screen.getByTestId('road-forward'));
+    await settle();
+    expect(screen).toHavePathname('/analysis');
+    expect(await position()).toBe('/(onboarding)/analysis');
+  });
+});
