@@ -2,6 +2,7 @@
 // pieces only through the wrappers in services/.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 const wrapped = [
   { name: 'firebase', message: 'Only services/backend/firebase talks to the Firebase SDK.' },
@@ -25,6 +26,10 @@ module.exports = defineConfig([
   },
   {
     ignores: ['dist/*', 'dist-android/*', 'bench/out/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['screens/**', 'components/**', 'theme/**', 'content/**'],

@@ -8,7 +8,7 @@ module.exports = {
     '<rootDir>/jest.setup.ts',
   ],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|gifted-charts-core|@gorhom|lottie-react-native|@lottiefiles|firebase|@firebase))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|gifted-charts-core|@gorhom|lottie-react-native|@lottiefiles|firebase|@firebase|standard-navigation))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

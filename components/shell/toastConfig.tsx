@@ -18,7 +18,11 @@ function Notice({ look, text1, text2, type }: ToastConfigParams<unknown> & { loo
         <Ionicons name={look.icon} size={24} color={look.iconColor} style={styles.icon} />
         <View style={styles.lines}>
           <Text style={styles.title}>{text1}</Text>
-          {text2 ? <Text style={styles.detail}>{text2}</Text> : null}
+          {text2 ? (
+            <Text style={styles.detail} testID="toast-detail">
+              {text2}
+            </Text>
+          ) : null}
         </View>
       </View>
     </BlurView>
