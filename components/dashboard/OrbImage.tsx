@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { getOrbLevel, loadOrbAnimation } from '@/content/dashboard/streakLevels';
+import { LottiePlayer } from '@/services/platform/lottie';
+import type { LottieSource } from '@/services/platform/lottie.types';
+
+export type OrbImageProps = {
+  /** Whole days of streak; anything below 1 (also a negative count or NaN) shows "Seed". */
+  streakDays: number;
+  size?: number;
+  animated?: boolean;
+};
+
+/** The orb badge of the streak level a day count reaches: a still picture, or the looping orb. */
+export function OrbImage({ streakDays, size = 24, animated = false }: OrbImageProps) {
+  const level = getOrbLevel(streakDays);
+  const [animation, setAnimation] = useState<LottieSource | null>(null);
+
+  useEffect(() => {
+    if (!animated) return;
+    let alive = true;
+    loadOrbAnimation(level.level).then(
+      (loaded) => alive && setAnimation(loaded),
+      (error) => console.error('Failed to load orb animation:', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [animated, level.level]);
+
+  const box = { width: size, height: size };
+  if (!animated) {
+    return <Image source={level.orbImage} style={box} resizeMode="contain" accessibilityLabel={`${level.name} orb`} testID="orb-image" />;
+  }
+  return (
+    <View style={box} accessibilityLabel={`${level.name} orb`} testID="orb-image">
+      {animation && <LottiePlayer source={animation} style={box} />}
+    </View>
+  );
+}

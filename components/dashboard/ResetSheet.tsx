@@ -1,0 +1,107 @@
+import { Feather } from '@expo/vector-icons';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RELAPSE_MESSAGE_MS, relapseMessages } from '@/content/dashboard/relapseMessages';
+import { SheetModal, type SheetModalHandle } from '@/services/platform/sheets';
+import { colors } from '@/theme/colors';
+
+import { AnimatedText } from './AnimatedText';
+
+export type ResetSheetHandle = SheetModalHandle;
+
+/**
+ * The panic and reset sheet: calming messages typed one after another, every 3 seconds while
+ * it is open, and "I Relapsed", which closes it and resets the streak through `onConfirm`.
+ */
+export const ResetSheet = forwardRef<ResetSheetHandle, { onConfirm: () => void | Promise<void> }>(function ResetSheet(
+  { onConfirm },
+  ref,
+) {
+  const sheet = useRef<SheetModalHandle>(null);
+  const cycle = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const [messageIndex, setMessageIndex] = useState(0);
+
+  const stopMessageCycle = useCallback(() => {
+    clearInterval(cycle.current);
+    cycle.current = undefined;
+  }, []);
+
+  const startMessageCycle = useCallback(() => {
+    stopMessageCycle();
+    let position = 0;
+    setMessageIndex(0);
+    cycle.current = setInterval(() => {
+      position = (position + 1) % relapseMessages.length;
+      setMessageIndex(position);
+    }, RELAPSE_MESSAGE_MS);
+  }, [stopMessageCycle]);
+
+  const dismiss = useCallback(() => {
+    stopMessageCycle();
+    sheet.current?.dismiss();
+  }, [stopMessageCycle]);
+
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      sheet.current?.present();
+      startMessageCycle();
+    },
+    dismiss,
+  }));
+
+  useEffect(() => stopMessageCycle, [stopMessageCycle]);
+
+  const relapsed = () => {
+    dismiss();
+    void onConfirm();
+  };
+
+  return (
+    <SheetModal
+      ref={sheet}
+      snapPoints={['50%']}
+      backgroundColor={colors.dark.background}
+      handleColor={colors.dark.text}
+      handleWidth={60}
+      onDismiss={stopMessageCycle}
+      testID="reset-sheet"
+    >
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <Image source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+          <Pressable onPress={dismiss} hitSlop={12} accessibilityRole="button" accessibilityLabel="Close" testID="reset-sheet-close">
+            <Feather name="x" size={24} color={colors.dark.text} />
+          </Pressable>
+        </View>
+        <View style={styles.middle}>
+          <AnimatedText text={relapseMessages[messageIndex]} style={styles.message} testID="reset-sheet-message" />
+        </View>
+        <Pressable style={styles.relapseButton} onPress={relapsed} accessibilityRole="button" testID="reset-sheet-relapsed">
+          <Feather name="thumbs-down" size={20} color={colors.dark.text} />
+          <Text style={styles.relapseText}>I Relapsed</Text>
+        </Pressable>
+      </View>
+    </SheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 25, paddingBottom: 30 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 60, height: 35 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  message: { color: colors.dark.text, fontSize: 24, fontFamily: 'BricolageGrotesque-Bold', textAlign: 'center' },
+  relapseButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: 16,
+    borderRadius: 999,
+    borderWidth: 3,
+    borderColor: colors.dark.danger,
+    backgroundColor: colors.dark.dangerBg,
+  },
+  relapseText: { color: colors.dark.text, fontSize: 17, fontFamily: 'BricolageGrotesque-SemiBold' },
+});

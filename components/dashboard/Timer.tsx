@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DatePicker, type DatePickerAnswer } from '@/services/platform/datePicker';
+import { clockTexts, parseStartText, streakStart } from '@/services/streak';
+import { colors } from '@/theme/colors';
+
+export type TimerProps = {
+  hasTimer: boolean;
+  timerValue: string | null;
+  onTimerChange?: (start: string) => void;
+};
+
+const TICK_MS = 1000;
+
+/**
+ * The live streak clock: a caption, the large figure and the detail line, once a second. A tap
+ * opens a small menu that resets the streak to now or back-dates it with the date picker.
+ */
+export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
+  // The start the clock counts from: the home's, or its own after a write with no listener.
+  const [start, setStart] = useState<number | null>(null);
+  const [elapsed, setElapsed] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [pickerDate, setPickerDate] = useState(() => new Date());
+
+  const follow = useCallback((text: string | null) => {
+    const ms = parseStartText(text);
+    if (ms === null || Number.isNaN(ms)) {
+      setStart(null);
+      setElapsed(0);
+      return;
+    }
+    setStart(ms);
+    setPickerDate(new Date(ms));
+    setElapsed(Date.now() - ms);
+  }, []);
+
+  useEffect(() => {
+    // The clock follows the start it is handed, counting from it at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    follow(timerValue);
+  }, [timerValue, follow]);
+
+  useEffect(() => {
+    if (start === null || pickerShown) return;
+    const updateElapsedTime = () => setElapsed(Date.now() - start);
+    const interval = setInterval(updateElapsedTime, TICK_MS);
+    return () => clearInterval(interval);
+  }, [start, pickerShown]);
+
+  const report = (text: string) => {
+    if (onTimerChange) onTimerChange(text);
+    else follow(text);
+  };
+
+  const resetTimer = async () => {
+    try {
+      const text = await streakStart.write();
+      console.log('Reset timer saved:', text);
+      report(text);
+      setMenuOpen(false);
+    } catch (error) {
+      console.error('Failed to save reset timer:', error);
+    }
+  };
+
+  const openDatePicker = () => {
+    if (start !== null) setPickerDate(new Date(start));
+    setPickerShown(true);
+  };
+
+  const applySelectedDate = async (date: Date) => {
+    try {
+      const text = await streakStart.write(date.getTime());
+      console.log('Selected date saved:', text);
+      report(text);
+    } catch (error) {
+      console.error('Failed to save selected date:', error);
+    }
+  };
+
+  const changeDate = (answer: DatePickerAnswer) => {
+    const date = answer.type === 'set' && answer.date ? answer.date : pickerDate;
+    setPickerDate(date);
+    setPickerShown(false);
+    if (answer.type === 'set') {
+      setMenuOpen(false);
+      void applySelectedDate(date);
+    }
+  };
+
+  const toggleMenu = () => {
+    console.log('Timer clicked, toggling dropdown');
+    setMenuOpen((open) => !open);
+  };
+
+  const { primary, detailed } = clockTexts(elapsed);
+  return (
+    <View style={styles.container} testID="timer">
+      <Text style={styles.caption} testID="timer-caption">
+        {hasTimer ? "You've been porn-free for:" : 'Start your journey!'}
+      </Text>
+      <Pressable onPress={toggleMenu} disabled={!hasTimer} style={styles.clock} accessibilityRole="button" testID="timer-clock">
+        <Text style={styles.primary} testID="timer-primary">
+          {hasTimer ? primary : '0m'}
+        </Text>
+        <View style={styles.pill}>
+          <Text style={styles.detailed} testID="timer-detail">
+            {hasTimer ? detailed : '00s'}
+          </Text>
+        </View>
+      </Pressable>
+      {menuOpen && (
+        <View style={styles.menu} testID="timer-menu">
+          <Pressable onPress={resetTimer} style={styles.menuRow} accessibilityRole="button" testID="timer-reset">
+            <Text style={styles.menuText}>Reset Timer</Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <Pressable onPress={openDatePicker} style={styles.menuRow} accessibilityRole="button" testID="timer-change-date">
+            <Text style={styles.menuText}>Change Date</Text>
+          </Pressable>
+        </View>
+      )}
+      {pickerShown && <DatePicker value={pickerDate} maximumDate={new Date()} onAnswer={changeDate} testID="date-picker" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center', zIndex: 10 },
+  caption: { color: colors.dark.subText, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium', textAlign: 'center' },
+  clock: { alignItems: 'center', marginTop: 4 },
+  primary: { color: colors.dark.text, fontSize: 64, lineHeight: 76, fontFamily: 'BricolageGrotesque-Bold', textAlign: 'center' },
+  pill: { marginTop: 4, paddingVertical: 6, paddingHorizontal: 16, borderRadius: 999, backgroundColor: colors.dark.subBackground },
+  detailed: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium', textAlign: 'center' },
+  menu: {
+    position: 'absolute',
+    top: 160,
+    width: 200,
+    borderRadius: 8,
+    backgroundColor: colors.dark.subBackground,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    zIndex: 20,
+  },
+  menuRow: { paddingVertical: 14, paddingHorizontal: 16 },
+  menuText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dark.gray3 },
+});

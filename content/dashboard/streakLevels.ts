@@ -1,0 +1,86 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { LottieSource } from '@/services/platform/lottie.types';
+import { badgeLevel, homeOrbLevel, levelThresholds, type LevelNumber } from '@/services/streak';
+
+/** One rung of the streak ladder. */
+export type StreakLevel = {
+  level: LevelNumber;
+  name: string;
+  requiredDays: number;
+  description: string;
+  /** The grid picture of the achievement views. */
+  image: ImageSourcePropType;
+  /** The small still orb. */
+  orbImage: ImageSourcePropType;
+};
+
+const rows: { name: string; description: string; image: ImageSourcePropType; orbImage: ImageSourcePropType }[] = [
+  {
+    name: 'Seed',
+    description: 'Plant the seed of self-control by staying clean for 1 day.',
+    image: require('@/assets/images/achievements/orb1.png'),
+    orbImage: require('@/assets/images/orbs/orbpng1.png'),
+  },
+  { name: 'Sprout', description: 'Stay clean for 3 days', image: require('@/assets/images/achievements/orb2.png'), orbImage: require('@/assets/images/orbs/orbpng2.png') },
+  { name: 'Pioneer', description: 'Stay clean for 5 days', image: require('@/assets/images/achievements/orb3.png'), orbImage: require('@/assets/images/orbs/orbpng3.png') },
+  { name: 'Momentum', description: 'Stay clean for 7 days', image: require('@/assets/images/achievements/orb4.png'), orbImage: require('@/assets/images/orbs/orbpng4.png') },
+  { name: 'Fortress', description: 'Stay clean for 10 days', image: require('@/assets/images/achievements/orb5.png'), orbImage: require('@/assets/images/orbs/orbpng5.png') },
+  { name: 'Guardian', description: 'Stay clean for 14 days', image: require('@/assets/images/achievements/orb6.png'), orbImage: require('@/assets/images/orbs/orbpng6.png') },
+  { name: 'Trailblazer', description: 'Stay clean for 30 days', image: require('@/assets/images/achievements/orb7.png'), orbImage: require('@/assets/images/orbs/orbpng7.png') },
+  { name: 'Ascendant', description: 'Stay clean for 45 days', image: require('@/assets/images/achievements/orb8.png'), orbImage: require('@/assets/images/orbs/orbpng8.png') },
+  { name: 'Enlightenment', description: 'Stay clean for 60 days', image: require('@/assets/images/achievements/orb9.png'), orbImage: require('@/assets/images/orbs/orbpng9.png') },
+  { name: 'Nirvana', description: 'Stay clean for 90 days', image: require('@/assets/images/achievements/orb10.png'), orbImage: require('@/assets/images/orbs/orbpng10.png') },
+];
+
+/** The ten levels, lowest first, from "Seed" (day 1) to "Nirvana" (day 90). */
+export const streakLevels: readonly StreakLevel[] = rows.map((row, i) => ({
+  ...row,
+  level: (i + 1) as LevelNumber,
+  requiredDays: levelThresholds[i],
+}));
+
+export const levelByNumber = (level: LevelNumber): StreakLevel => streakLevels[level - 1];
+
+type JsonModule = { default?: LottieSource } & LottieSource;
+
+/**
+ * The orb animations, one loader per level. They are large, so each is loaded the first time
+ * it is asked for, not when the app starts.
+ */
+export const orbAnimations: readonly (() => Promise<JsonModule>)[] = [
+  () => import('@/assets/animations/orbs/orb1.json'),
+  () => import('@/assets/animations/orbs/orb2.json'),
+  () => import('@/assets/animations/orbs/orb3.json'),
+  () => import('@/assets/animations/orbs/orb4.json'),
+  () => import('@/assets/animations/orbs/orb5.json'),
+  () => import('@/assets/animations/orbs/orb6.json'),
+  () => import('@/assets/animations/orbs/orb7.json'),
+  () => import('@/assets/animations/orbs/orb8.json'),
+  () => import('@/assets/animations/orbs/orb9.json'),
+  () => import('@/assets/animations/orbs/orb10.json'),
+];
+
+const loaded = new Map<LevelNumber, LottieSource>();
+
+/** The orb animation of a level, loaded once. */
+export async function loadOrbAnimation(level: LevelNumber): Promise<LottieSource> {
+  const cached = loaded.get(level);
+  if (cached) return cached;
+  const module = await orbAnimations[level - 1]();
+  const animation = module.default ?? module;
+  loaded.set(level, animation);
+  return animation;
+}
+
+/** The orb badge's level for a day count: "Seed" below day 1 and for a count that is not a number. */
+export function getOrbLevel(days: number): StreakLevel {
+  return levelByNumber(badgeLevel(days));
+}
+
+/** The home orb's level for a day count, or null (a negative count or one that is not a number). */
+export function getLottieLevel(days: number): StreakLevel | null {
+  console.log('daysElapsed', days);
+  const level = homeOrbLevel(days);
+  return level === null ? null : levelByNumber(level);
+}
