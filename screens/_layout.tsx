@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
+import { LocalAccountChooser } from '@/components/shell/LocalAccountChooser';
 import { toastConfig } from '@/components/shell/toastConfig';
 import { backendSetup } from '@/services/backend/setup';
 import { loadFonts } from '@/services/fonts';
@@ -66,6 +67,7 @@ export default function RootLayoutNav() {
         <StarfieldBackground>
           <InitialLayout />
         </StarfieldBackground>
+        <LocalAccountChooser />
         <Toast config={toastConfig} position="top" topOffset={50} />
       </GestureHandlerRootView>
     </View>
