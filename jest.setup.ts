@@ -59,3 +59,7 @@ jest.mock('@/services/platform/links', () => ({
   openOutsideLink: jest.fn(async () => true),
   openInAppBrowser: jest.fn(async () => true),
 }));
+// The orb animations load through dynamic imports, which jest does not run: small stand-ins.
+jest.mock('@/content/dashboard/orbAnimations', () => ({
+  orbAnimations: Array.from({ length: 10 }, (_, i) => async () => ({ nm: `orb${i + 1}` })),
+}));

@@ -95,7 +95,7 @@ export function cappedDays(days: number, cap: number): number {
 /** How much of a progress bar to fill, in percent, always within 0 to 100. */
 export function barFill(days: number, cap: number): number {
   if (!Number.isFinite(days) || cap <= 0) return 0;
-  return Math.max(0, Math.min(100, (days / cap) * 100));
+  return Math.max(0, Math.min(100, (days * 100) / cap));
 }
 
 /** The home's figures for a start text (or none). */

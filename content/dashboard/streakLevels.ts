@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import type { LottieSource } from '@/services/platform/lottie.types';
 import { badgeLevel, homeOrbLevel, levelThresholds, type LevelNumber } from '@/services/streak';
 
+import { orbAnimations } from './orbAnimations';
+
 /** One rung of the streak ladder. */
 export type StreakLevel = {
   level: LevelNumber;
@@ -41,25 +43,6 @@ export const streakLevels: readonly StreakLevel[] = rows.map((row, i) => ({
 }));
 
 export const levelByNumber = (level: LevelNumber): StreakLevel => streakLevels[level - 1];
-
-type JsonModule = { default?: LottieSource } & LottieSource;
-
-/**
- * The orb animations, one loader per level. They are large, so each is loaded the first time
- * it is asked for, not when the app starts.
- */
-export const orbAnimations: readonly (() => Promise<JsonModule>)[] = [
-  () => import('@/assets/animations/orbs/orb1.json'),
-  () => import('@/assets/animations/orbs/orb2.json'),
-  () => import('@/assets/animations/orbs/orb3.json'),
-  () => import('@/assets/animations/orbs/orb4.json'),
-  () => import('@/assets/animations/orbs/orb5.json'),
-  () => import('@/assets/animations/orbs/orb6.json'),
-  () => import('@/assets/animations/orbs/orb7.json'),
-  () => import('@/assets/animations/orbs/orb8.json'),
-  () => import('@/assets/animations/orbs/orb9.json'),
-  () => import('@/assets/animations/orbs/orb10.json'),
-];
 
 const loaded = new Map<LevelNumber, LottieSource>();
 
