@@ -78,7 +78,6 @@ import { seeded, writePng } from './svg.mjs';
 ${[330, 280, 230, 180, 130].map((r) => `<circle cx="350" cy="300" r="${r}" fill="#3a2f9a" opacity="0.16"/>`).join('')}
 ${stars.join('')}
 <path d="M470 120a78 78 0 1 0 62 126 62 62 0 1 1-62-126z" fill="url(#moon)"/>
-<path d="M20 640 Q350 520 680 640 L680 700 L20 700z" fill="#090824" opacity="0.6"/>
 <ellipse cx="350" cy="606" rx="250" ry="52" fill="url(#sand)"/>
 ${palm(300, 600, 235, 290, 1)}
 ${palm(400, 604, 470, 372, 0.78)}

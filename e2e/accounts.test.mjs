@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openApp, openPhone, pathnameOf, readStorage, screenshot, seedStorage } from './harness.mjs';
+
+// The splash runs 6.96 s before the first route replaces it.
+const AFTER_SPLASH = { timeout: 30000 };
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function chooseNewAccount(page, name, email) {
+  const chooser = page.getByTestId('account-chooser');
+  await chooser.waitFor();
+  await page.getByTestId('account-chooser-name').fill(name);
+  await page.getByTestId('account-chooser-email').fill(email);
+  await page.getByTestId('account-chooser-continue').click();
+}
+
+test('a fresh browser lands on the welcome screen after the splash', async () => {
+  const { page } = await openPhone(browser);
+  await openApp(page);
+  await page.getByTestId('splash').waitFor();
+  await page.getByText('Embrace this pause.').waitFor();
+  await page.waitForURL((url) => url.pathname === '/welcome', AFTER_SPLASH);
+  assert.equal(await readStorage(page, 'isFirstLoad'), 'false');
+  await screenshot(page, 'accounts-first-start');
+});
+
+test('with onboarding finished and nobody signed in it lands on the sign-up page', async () => {
+  const { page } = await openPhone(browser);
+  await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished' });
+  await openApp(page);
+  await page.waitForURL((url) => url.pathname === '/signupPage', AFTER_SPLASH);
+  await page.getByText('Become a Kelvor').waitFor();
+  await page.getByText('Signup', { exact: true }).waitFor();
+  await screenshot(page, 'accounts-signup-page');
+});
+
+test('Continue with Google and a new local account reach home, and a restart stays signed in', async () => {
+  const { page } = await openPhone(browser);
+  await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished', name: 'Sam Typed' });
+  await openApp(page);
+  await page.waitForURL((url) => url.pathname === '/signupPage', AFTER_SPLASH);
+  await page.getByText('Continue with Google').click();
+  await chooseNewAccount(page, 'Samuel Google', 'sam@example.com');
+  await page.waitForURL((url) => url.pathname === '/home', { timeout: 15000 });
+  await page.getByText('Successfully Signed Up').waitFor();
+  await page.getByTestId('tab-home').waitFor();
+  await screenshot(page, 'accounts-home-after-signup');
+
+  // A restart: "/" again in the same browser, decided by the kept session.
+  await openApp(page);
+  await page.getByTestId('splash').waitFor();
+  await page.waitForURL((url) => url.pathname === '/home', AFTER_SPLASH);
+  await page.getByTestId('tab-home').waitFor();
+  assert.equal(pathnameOf(page), '/home');
+});
+
+test('Cancel in the account chooser shows the Google failure', async () => {
+  const { page } = await openPhone(browser);
+  await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished' });
+  await openApp(page, '/signinPage');
+  await page.getByText('Sign In', { exact: true }).waitFor();
+  await page.getByText('Continue with Google').click();
+  await page.getByTestId('account-chooser').waitFor();
+  await page.getByTestId('account-chooser-cancel').click();
+  await page.getByText('Sign In Failed').waitFor();
+  await page.getByText('Failed to sign in with Google. Please try again.').waitFor();
+  assert.equal(pathnameOf(page), '/signinPage');
+  await screenshot(page, 'accounts-cancelled');
+
+  await page.getByText('Sign Up', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/signupPage');
+  // The sign-in page stays in the stack below, hidden.
+  await page.getByText('Continue with Google').filter({ visible: true }).click();
+  await page.getByTestId('account-chooser-cancel').click();
+  await page.getByText('Failed to sign in with Google. Please try again.').waitFor();
+  assert.equal(pathnameOf(page), '/signupPage');
+});
