@@ -18,18 +18,21 @@ function messageOf(error: unknown): string {
 export default function SignUpPage() {
   const router = useRouter();
   const [busy, setBusy] = useState(false);
-  const storedName = useRef('');
+  // The name typed in the quiz, read once when the page opens; a sign-up that ends before
+  // the read waits for it.
+  const storedName = useRef<Promise<string>>(Promise.resolve(''));
   const alive = useRef(true);
   // Two overlapping sign-ups could both succeed: only the first one navigates.
   const leaving = useRef(false);
 
   useEffect(() => {
     alive.current = true;
-    storage.getItem(storageKeys.name).then(
-      (name) => {
-        if (name) storedName.current = name;
+    storedName.current = storage.getItem(storageKeys.name).then(
+      (name) => name ?? '',
+      (error: unknown) => {
+        console.error('Error reading the stored name:', error);
+        return '';
       },
-      (error: unknown) => console.error('Error reading the stored name:', error),
     );
     return () => {
       alive.current = false;
@@ -52,7 +55,8 @@ export default function SignUpPage() {
       }
       // The page stays busy until the name is in place, so the pill cannot start a second
       // sign-up while it is written.
-      if (storedName.current !== '') await nameChange(storedName.current);
+      const name = await storedName.current;
+      if (name !== '') await nameChange(name);
       setBusyState(false);
       showToast({ type: 'success', text1: result.message, visibilityTime: 3000 });
       if (!leaving.current) {
