@@ -4,6 +4,8 @@ import {
   type DocumentCursor,
   type DocumentData,
   errorCode,
+  type OrderBy,
+  type QuerySpec,
   GOOGLE_PROVIDER_ID,
 } from '@/services/backend/port';
 import { settings } from '@/services/settings';
@@ -78,6 +80,8 @@ export type LeaderboardEntry = {
 };
 
 const USERS = 'users';
+const POSTS = 'posts';
+const COMMENTS = 'comments';
 
 /** Today's UTC calendar date, "YYYY-MM-DD". */
 export function utcDate(now: Date = new Date()): string {
@@ -271,3 +275,168 @@ export const user = {
     return snapshot.exists ? (snapshot.data?.age as string) : false;
   },
 };
+
+// ---------------------------------------------------------------------------------------------
+// Forum
+
+const asPost = (id: string, data: DocumentData | undefined) => ({ id, ...data }) as ForumPost;
+
+function postsQuery(type: string): OrderBy | null {
+  switch (type) {
+    case 'featured':
+      return { field: 'isFeatured', direction: 'desc' };
+    case 'trending':
+    case 'new':
+      return { field: 'timestamp', direction: 'desc' };
+    default:
+      return null;
+  }
+}
+
+export const community = {
+  /** One page of posts by sort; `after` is the previous page's `lastVisible`. */
+  async getPosts(type: string = 'new', after: DocumentCursor | null = null, pageSize = 10): Promise<PostBatch | false> {
+    console.log('[DEBUG] Starting getPosts with type:', type);
+    try {
+      const { auth, db } = backend();
+      if (!auth.currentUser) {
+        console.error('[DEBUG] User not authenticated');
+        return false;
+      }
+      const order = postsQuery(type);
+      if (!order) return false;
+      const spec: QuerySpec = { orderBy: [order], limit: pageSize, ...(after ? { startAfter: after } : {}) };
+      console.log('[DEBUG] Executing posts query...');
+      const docs = await db.query(POSTS, spec);
+      console.log('[DEBUG] Posts query result size:', docs.length);
+      if (docs.length === 0) {
+        console.log('[DEBUG] No posts found');
+        return { posts: [], lastVisible: null };
+      }
+      const posts = docs.map((doc) => asPost(doc.id, doc.data));
+      console.log('[DEBUG] Processed posts:', posts.length);
+      return { posts, lastVisible: docs[docs.length - 1].cursor };
+    } catch (error) {
+      console.error('[DEBUG] Error in getPosts:', error);
+      return false;
+    }
+  },
+
+  /** The post, or false when it does not exist; rejects on a read failure. */
+  async getPost(id: string): Promise<ForumPost | false> {
+    console.log('postID', id);
+    const snapshot = await backend().db.get(POSTS, id);
+    console.log('docSnap', snapshot);
+    return snapshot.exists ? asPost(snapshot.id, snapshot.data) : false;
+  },
+
+  async addPost(fields: NewForumPost): Promise<boolean> {
+    try {
+      const { db } = backend();
+      const id = db.newId(POSTS);
+      await db.set(POSTS, id, { ...fields, timestamp: db.serverTimestamp(), isFeatured: false });
+      return true;
+    } catch (error) {
+      console.log('Error adding post:', error);
+      return false;
+    }
+  },
+
+  /** The post's comments, oldest first. */
+  async getPostComments(postId: string): Promise<ForumComment[] | false> {
+    try {
+      const docs = await backend().db.query(COMMENTS, {
+        where: [{ field: 'postId', op: '==', value: postId }],
+        orderBy: [{ field: 'timestamp', direction: 'asc' }],
+      });
+      return docs.map((doc) => ({ id: doc.id, ...doc.data }) as ForumComment);
+    } catch (error) {
+      console.log('Error getting comments:', error);
+      return false;
+    }
+  },
+
+  async addComment(postId: string, author: string, uid: string, content: string, dayStreak: number): Promise<boolean> {
+    try {
+      const { db } = backend();
+      const id = db.newId(COMMENTS);
+      await db.set(COMMENTS, id, { postId, author, uid, content, dayStreak, timestamp: db.serverTimestamp() });
+      return true;
+    } catch (error) {
+      console.log('Error adding comment:', error);
+      return false;
+    }
+  },
+
+  /** One more upvote, as one atomic step on the backend. */
+  async addUpvote(postId: string): Promise<boolean> {
+    try {
+      const { db } = backend();
+      const snapshot = await db.get(POSTS, postId);
+      if (!snapshot.exists) return false;
+      await db.update(POSTS, postId, { upvotes: db.increment(1) });
+      return true;
+    } catch (error) {
+      console.log('Error adding upvote:', error);
+      return false;
+    }
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Leaderboard
+
+export const LEADERBOARD_SIZE = 8;
+
+export const leaderboard = {
+  async getTopStreakUsers(): Promise<LeaderboardEntry[]> {
+    console.log('[DEBUG] Starting getTopStreakUsers');
+    try {
+      const { auth, db } = backend();
+      if (!auth.currentUser) {
+        console.error('[DEBUG] User not authenticated');
+        return [];
+      }
+      console.log('[DEBUG] Executing leaderboard query...');
+      const docs = await db.query(USERS, {
+        where: [{ field: 'streakDays', op: '>', value: 0 }],
+        orderBy: [{ field: 'streakDays', direction: 'desc' }],
+        limit: LEADERBOARD_SIZE,
+      });
+      console.log('[DEBUG] Leaderboard query result size:', docs.length);
+      const entries = docs.map(({ id, data }) => ({
+        id,
+        name: typeof data.name === 'string' && data.name !== '' ? data.name : 'Anonymous',
+        image: typeof data.image === 'string' ? data.image : null,
+        streakDays: typeof data.streakDays === 'number' ? data.streakDays : 0,
+      }));
+      console.log('[DEBUG] Processed users:', entries.length);
+      return entries;
+    } catch (error) {
+      console.error('[DEBUG] Error in getTopStreakUsers:', error);
+      return [];
+    }
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Any field of an account record
+
+/** The field's value, or false when the record does not exist; rejects on a read failure. */
+export async function getDatabaseItem(uid: string, key: string): Promise<unknown> {
+  const snapshot = await backend().db.get(USERS, uid);
+  return snapshot.exists ? snapshot.data?.[key] : false;
+}
+
+/** Sets one field of an existing record; false when there is none or the write fails. */
+export async function setDatabaseItem(uid: string, key: string, value: unknown): Promise<boolean> {
+  const { db } = backend();
+  const snapshot = await db.get(USERS, uid);
+  if (!snapshot.exists) return false;
+  try {
+    await db.update(USERS, uid, { [key]: value });
+    return true;
+  } catch {
+    return false;
+  }
+}

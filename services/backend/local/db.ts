@@ -141,6 +141,7 @@ export function runQuery(rows: readonly Row[], spec: QuerySpec): Row[] {
  */
 export class LocalDocumentStore implements DocumentStore {
   private readonly serial = createSerialQueue();
+  private lastWriteTime = 0;
 
   constructor(
     private readonly authUid: () => string | null,
@@ -215,7 +216,9 @@ export class LocalDocumentStore implements DocumentStore {
       const before = stored[id] ? decodeDoc(stored[id]) : null;
       if (mustExist && before === null) throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
       const draft = next(before ?? {});
-      const now = this.now();
+      // Server times of successive writes never tie, so they keep the order of the writes.
+      const now = Math.max(this.now(), this.lastWriteTime + 1);
+      this.lastWriteTime = now;
       const serverTimeFields = new Set<string>();
       let after: DocumentData | null = null;
       if (draft !== null) {
