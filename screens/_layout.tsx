@@ -2,13 +2,13 @@ import { DarkTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { LocalAccountChooser } from '@/components/shell/LocalAccountChooser';
 import { toastConfig } from '@/components/shell/toastConfig';
 import { backendSetup } from '@/services/backend/setup';
 import { loadFonts } from '@/services/fonts';
+import { GestureRoot } from '@/services/platform/GestureRoot';
 import { colors } from '@/theme/colors';
 import { StarfieldBackground } from '@/theme/StarfieldBackground';
 
@@ -63,13 +63,13 @@ export function InitialLayout() {
 export default function RootLayoutNav() {
   return (
     <View style={styles.fill}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <StarfieldBackground>
           <InitialLayout />
         </StarfieldBackground>
         <LocalAccountChooser />
         <Toast config={toastConfig} position="top" topOffset={50} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </View>
   );
 }
