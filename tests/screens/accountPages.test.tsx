@@ -124,6 +124,34 @@ describe('SignInPage', () => {
     expect(home.mounts).toBe(1);
   });
 
+  test('a success answer with nobody signed in shows the authentication error', async () => {
+    jest.spyOn(authentication, 'signin').mockResolvedValue({ type: 'success', message: 'Successfully signed in', code: 'signin' });
+    open('/signinPage');
+    fireEvent.press(await screen.findByTestId('account-google'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Authentication Error', text2: 'Please try again.' }),
+    );
+    expect(screen).toHavePathname('/signinPage');
+    expect(isDisabled('account-pill')).toBe(false);
+  });
+
+  test('an account without e-mail gets no record, is told so, and still goes home signed in', async () => {
+    localBackendTesting.chooseAccount({ name: 'No Mail', email: '' });
+    open('/signinPage');
+    fireEvent.press(await screen.findByTestId('account-google'));
+    await screen.findByText('home');
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Sign In Failed',
+        text2: 'Failed to update user data',
+        visibilityTime: 3000,
+      }),
+    );
+    const signedIn = getBackend().auth.currentUser!;
+    expect((await getBackend().db.get('users', signedIn.uid)).exists).toBe(false);
+  });
+
   test('Cancel in the account chooser shows the Google failure', async () => {
     localBackendTesting.chooseAccount('cancel');
     open('/signinPage');
