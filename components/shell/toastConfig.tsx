@@ -1,9 +1,8 @@
 import { BlurView } from 'expo-blur';
-import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-const ToastIcon = lazy(() => import('./ToastIcon'));
+import { ToastIcon } from './ToastIcon';
 
 type Look = { bar: string; icon: 'checkmark-circle' | 'alert-circle'; iconColor: string };
 
@@ -17,9 +16,7 @@ function Notice({ look, text1, text2, type }: ToastConfigParams<unknown> & { loo
     <BlurView intensity={30} tint="dark" style={styles.frame} testID={`toast-${type}`}>
       <View style={styles.row}>
         <View style={[styles.bar, { backgroundColor: look.bar }]} />
-        <Suspense fallback={<View style={styles.iconSpace} />}>
-          <ToastIcon name={look.icon} color={look.iconColor} />
-        </Suspense>
+        <ToastIcon name={look.icon} color={look.iconColor} />
         <View style={styles.lines}>
           <Text style={styles.title}>{text1}</Text>
           {text2 ? (
@@ -43,7 +40,6 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 12, overflow: 'hidden', width: '90%' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(9, 8, 36, 0.75)', paddingRight: 16 },
   bar: { width: 4, alignSelf: 'stretch' },
-  iconSpace: { width: 24, height: 24, marginHorizontal: 12, marginVertical: 14 },
   lines: { flex: 1, paddingVertical: 12 },
   title: { fontFamily: 'BricolageGrotesque-Medium', fontSize: 16, color: 'rgba(255, 255, 255, 0.95)' },
   detail: { fontFamily: 'BricolageGrotesque-Regular', fontSize: 14, color: 'rgba(255, 255, 255, 0.7)', marginTop: 2 },

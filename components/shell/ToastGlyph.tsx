@@ -1,0 +1,13 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet } from 'react-native';
+
+export type ToastIconProps = { name: 'checkmark-circle' | 'alert-circle'; color: string };
+
+/** The notice's icon glyph. */
+export default function ToastGlyph({ name, color }: ToastIconProps) {
+  return <Ionicons name={name} size={24} color={color} style={toastIconStyles.icon} />;
+}
+
+export const toastIconStyles = StyleSheet.create({
+  icon: { width: 24, height: 24, marginHorizontal: 12, marginVertical: 14 },
+});
