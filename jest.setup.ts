@@ -63,3 +63,13 @@ jest.mock('@/services/platform/links', () => ({
 jest.mock('@/content/dashboard/orbAnimations', () => ({
   orbAnimations: Array.from({ length: 10 }, (_, i) => async () => ({ nm: `orb${i + 1}` })),
 }));
+// Google sign-in on the phone (the Firebase adapter's native half); the stand-in has its own chooser.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'success', data: { idToken: 'mockIdToken' } })),
+    getTokens: jest.fn(async () => ({ idToken: 'mockIdToken', accessToken: 'mockAccessToken' })),
+  },
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS', SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED' },
+}));

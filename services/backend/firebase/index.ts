@@ -1,9 +1,35 @@
+import { type FirebaseApp, initializeApp } from 'firebase/app';
+import { connectAuthEmulator } from 'firebase/auth';
+import { initializeFirestore } from 'firebase/firestore';
+
+import { LocalGoogleSignIn } from '@/services/backend/local/googleSignIn';
 import type { Backend } from '@/services/backend/port';
 import type { BackendConfig } from '@/services/settings';
 
-/** The Firebase adapter (being built: until then a configured project is refused plainly). */
-export function createFirebaseBackend(config: BackendConfig, webClientId: string): Backend {
-  void config;
-  void webClientId;
-  throw new Error('The Firebase adapter is not available in this build');
+import { FirebaseAuthService } from './auth';
+import { FirestoreDocumentStore } from './db';
+import { createAuth, createGoogleSignIn, createLocalCache } from './platform';
+
+export type FirebaseBackendOptions = {
+  /** e.g. "http://127.0.0.1:9099": talk to the Auth emulator instead of the project. */
+  authEmulatorUrl?: string;
+};
+
+/**
+ * The Firebase adapter: the app, its auth (sign-in state persisted) and Firestore (long
+ * polling, a 50,000,000-byte cache). Without a Google web client id, Google sign-in falls back
+ * to the local account chooser, whose tokens only the Auth emulator accepts.
+ */
+export function createFirebaseBackend(config: BackendConfig, webClientId: string, options: FirebaseBackendOptions = {}): Backend & { app: FirebaseApp } {
+  const app = initializeApp(config);
+  const auth = createAuth(app);
+  if (options.authEmulatorUrl) connectAuthEmulator(auth, options.authEmulatorUrl, { disableWarnings: true });
+  const db = initializeFirestore(app, { experimentalForceLongPolling: true, localCache: createLocalCache() });
+  return {
+    kind: 'firebase',
+    app,
+    auth: new FirebaseAuthService(auth),
+    db: new FirestoreDocumentStore(db),
+    googleSignIn: webClientId ? createGoogleSignIn(auth) : new LocalGoogleSignIn(),
+  };
 }
