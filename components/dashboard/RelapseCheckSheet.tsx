@@ -59,12 +59,12 @@ export const RelapseCheckSheet = forwardRef<RelapseCheckSheetHandle, RelapseChec
 
 const styles = StyleSheet.create({
   gradient: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.2 },
-  content: { flex: 1, alignItems: 'center', paddingHorizontal: 25, gap: 6 },
-  emoji: { width: 30, height: 30 },
-  title: { color: colors.dark.text, fontSize: 18, fontFamily: 'BricolageGrotesque-SemiBold', textAlign: 'center' },
-  count: { color: colors.dark.text, fontSize: 34, fontFamily: 'BricolageGrotesque-ExtraBold' },
-  caption: { color: colors.dark.subText, fontSize: 15, fontFamily: 'BricolageGrotesque-Regular' },
-  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 13, borderRadius: 999, marginTop: 6 },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 25, paddingBottom: 12, gap: 2 },
+  emoji: { width: 30, height: 30, marginBottom: 2 },
+  title: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold', textAlign: 'center' },
+  count: { color: colors.dark.text, fontSize: 28, lineHeight: 34, fontFamily: 'BricolageGrotesque-ExtraBold' },
+  caption: { color: colors.dark.subText, fontSize: 14, fontFamily: 'BricolageGrotesque-Regular' },
+  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 11, borderRadius: 999, marginTop: 6 },
   stay: { backgroundColor: colors.dark.blue },
   stayText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold' },
   relapsed: { backgroundColor: colors.dark.dangerBg, borderWidth: 1, borderColor: colors.dark.danger },

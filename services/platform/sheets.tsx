@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { createContext, forwardRef, useContext, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * Bottom sheets. A sheet modal lies over its host's area and builds its content each time it
@@ -33,9 +34,41 @@ export type InlineSheetProps = CommonSheetProps & {
   onClose?: () => void;
 };
 
-/** The area sheet modals open over; a screen that opens sheet modals wraps its content in it. */
+// The content view is pinned to the sheet's top and sides; until the host is measured its
+// bottom is pinned too.
+const fillSheet: ViewStyle = { bottom: 0 };
+
+// The height of the area the sheets open over, measured by the host.
+const HostHeight = createContext<number | null>(null);
+
+/**
+ * The area sheet modals open over; a screen that opens sheets wraps its content in it. It is
+ * also the root the sheets' drag gestures need, so the browser loads the gesture library only
+ * with the screens that have sheets.
+ */
 export function SheetHost({ children }: { children: ReactNode }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+  const [height, setHeight] = useState<number | null>(null);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <HostHeight.Provider value={height}>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </HostHeight.Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The sheet's drag handle area above the content. */
+const HANDLE_HEIGHT = 24;
+
+/**
+ * The content's height at the first snap point ("50%" of the host), so the content can lay
+ * itself out over the sheet's visible part, with a button at its foot.
+ */
+function useContentStyle(snapPoints: string[]): ViewStyle {
+  const host = useContext(HostHeight);
+  const percent = parseFloat(snapPoints[0] ?? '');
+  if (host === null || !Number.isFinite(percent)) return fillSheet;
+  return { height: Math.max(0, (host * percent) / 100 - HANDLE_HEIGHT) };
 }
 
 function handleStyle(color: ColorValue | undefined, width: number | undefined): ViewStyle {
@@ -45,9 +78,9 @@ function handleStyle(color: ColorValue | undefined, width: number | undefined): 
 function backgroundFor(backgroundColor: ColorValue | undefined, background: ReactNode) {
   function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
     return (
-      <BottomSheetView style={[style, { backgroundColor, overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 }]}>
+      <View style={[style, { backgroundColor, overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 }]}>
         {background}
-      </BottomSheetView>
+      </View>
     );
   }
   return SheetBackground;
@@ -58,6 +91,7 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
   ref,
 ) {
   const sheet = useRef<BottomSheetModal>(null);
+  const contentStyle = useContentStyle(snapPoints);
   useImperativeHandle(ref, () => ({
     present: () => sheet.current?.present(),
     dismiss: () => sheet.current?.dismiss(),
@@ -72,7 +106,7 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
       backgroundComponent={backgroundFor(backgroundColor, background)}
       handleIndicatorStyle={handleStyle(handleColor, handleWidth)}
     >
-      <BottomSheetView style={{ flex: 1 }} testID={testID}>
+      <BottomSheetView style={contentStyle} testID={testID}>
         {children}
       </BottomSheetView>
     </BottomSheetModal>
@@ -84,6 +118,7 @@ export const InlineSheet = forwardRef<InlineSheetHandle, InlineSheetProps>(funct
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
+  const contentStyle = useContentStyle(snapPoints);
   useImperativeHandle(ref, () => ({
     expand: () => sheet.current?.snapToIndex(0),
     close: () => sheet.current?.close(),
@@ -99,7 +134,7 @@ export const InlineSheet = forwardRef<InlineSheetHandle, InlineSheetProps>(funct
       backgroundComponent={backgroundFor(backgroundColor, background)}
       handleIndicatorStyle={handleStyle(handleColor, handleWidth)}
     >
-      <BottomSheetView style={{ flex: 1 }} testID={testID}>
+      <BottomSheetView style={contentStyle} testID={testID}>
         {children}
       </BottomSheetView>
     </BottomSheet>
