@@ -46,7 +46,7 @@ export default function WelcomeScreen() {
           </Pressable>
           <Pressable accessibilityRole="link" onPress={onCodeSignIn} hitSlop={8} testID="welcome-code-signin">
             <Text style={styles.link}>
-              Already have an account? <Text style={styles.linkWord}>Sign in with an e-mail code</Text>
+              Have an account? <Text style={styles.linkWord}>Sign in with an e-mail code</Text>
             </Text>
           </Pressable>
         </View>
