@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getLottieLevel, loadOrbAnimation, type StreakLevel } from '@/content/dashboard/streakLevels';
 import { LottiePlayer } from '@/services/platform/lottie';
 import type { LottieSource } from '@/services/platform/lottie.types';
-import { streakStart, wholeDaysFromText } from '@/services/streak';
+import { InvalidStreakStartError, parseStartText, streakStart, wholeDaysFromText } from '@/services/streak';
 import { colors } from '@/theme/colors';
 
 const ORB_SIZE = 320;
@@ -28,6 +28,8 @@ export function OrbController({ timerValue }: { timerValue: string | null }) {
     const updateOrb = async () => {
       try {
         const start = timerValue ? timerValue : await streakStart.readText();
+        // A stored start that is not a number fails like a failed read.
+        if (Number.isNaN(parseStartText(start))) throw new InvalidStreakStartError(start ?? '');
         const level = getLottieLevel(calculateDaysElapsed(start));
         // A later run (a newer start) wins over one still reading or loading.
         if (!level) {

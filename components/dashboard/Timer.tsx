@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker, type DatePickerAnswer } from '@/services/platform/datePicker';
 import { clockTexts, parseStartText, streakStart } from '@/services/streak';
@@ -24,6 +24,8 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [pickerDate, setPickerDate] = useState(() => new Date());
+  // A write of a new start is under way; the menu waits for it.
+  const [saving, setSaving] = useState(false);
 
   const follow = useCallback((text: string | null) => {
     const ms = parseStartText(text);
@@ -56,6 +58,7 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
   };
 
   const resetTimer = async () => {
+    setSaving(true);
     try {
       const text = await streakStart.write();
       console.log('Reset timer saved:', text);
@@ -63,6 +66,8 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
       setMenuOpen(false);
     } catch (error) {
       console.error('Failed to save reset timer:', error);
+    } finally {
+      setSaving(false);
     }
   };
 
@@ -72,12 +77,15 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
   };
 
   const applySelectedDate = async (date: Date) => {
+    setSaving(true);
     try {
       const text = await streakStart.write(date.getTime());
       console.log('Selected date saved:', text);
       report(text);
     } catch (error) {
       console.error('Failed to save selected date:', error);
+    } finally {
+      setSaving(false);
     }
   };
 
@@ -114,11 +122,26 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
       </Pressable>
       {menuOpen && (
         <View style={styles.menu} testID="timer-menu">
-          <Pressable onPress={resetTimer} style={styles.menuRow} accessibilityRole="button" testID="timer-reset">
+          <Pressable
+            onPress={resetTimer}
+            disabled={saving}
+            style={[styles.menuRow, saving && styles.busy]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saving, busy: saving }}
+            testID="timer-reset"
+          >
             <Text style={styles.menuText}>Reset Timer</Text>
+            {saving && <ActivityIndicator size="small" color={colors.dark.subText} />}
           </Pressable>
           <View style={styles.divider} />
-          <Pressable onPress={openDatePicker} style={styles.menuRow} accessibilityRole="button" testID="timer-change-date">
+          <Pressable
+            onPress={openDatePicker}
+            disabled={saving}
+            style={[styles.menuRow, saving && styles.busy]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saving }}
+            testID="timer-change-date"
+          >
             <Text style={styles.menuText}>Change Date</Text>
           </Pressable>
         </View>
@@ -148,7 +171,8 @@ const styles = StyleSheet.create({
     elevation: 4,
     zIndex: 20,
   },
-  menuRow: { paddingVertical: 14, paddingHorizontal: 16 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, paddingHorizontal: 16 },
+  busy: { opacity: 0.5 },
   menuText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dark.gray3 },
 });

@@ -47,6 +47,14 @@ function start() {
       '(tabs)/community/index': () => <Text>community</Text>,
       '(tabs)/analytics/index': () => <Text>analytics</Text>,
       '(pages)/home/challenge': () => <Text>challenge</Text>,
+      '(pages)/home/achievements': () => <Text>achievements</Text>,
+      '(pages)/home/healthIssues': () => <Text>healthIssues</Text>,
+      '(pages)/home/meditate': () => <Text>meditate</Text>,
+      '(pages)/home/reviews': () => <Text>reviews</Text>,
+      '(pages)/home/treeOfLife': () => <Text>treeOfLife</Text>,
+      '(pages)/library/learn': () => <Text>learn</Text>,
+      '(pages)/settings/cravingControl': () => <Text>cravingControl</Text>,
+      '(tabs)/settings/reasons': () => <Text>reasons</Text>,
     },
     { initialUrl: '/home' },
   );
@@ -128,6 +136,7 @@ describe('a stored start', () => {
     expect(figures()).toEqual(['0/28', '0/100']);
     expect(store.data.get('timer')).toBe('soon');
     expect(screen.getByTestId('home-orb-loading')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('Failed to load/update timer data:', expect.any(Error));
   });
 
   test('the clock moves on by one second each second; the bars stay', async () => {
@@ -157,6 +166,21 @@ describe('resetting and back-dating', () => {
     expect(figures()).toEqual(['0/28', '0/100']);
     expect([text('timer-primary'), text('timer-detail')]).toEqual(['0m', '00s']);
     expect(screen.getByTestId('home-orb-Seed')).toBeTruthy();
+  });
+
+  test('"Reset Timer" waits for its write: the menu is disabled meanwhile and a second tap writes nothing', async () => {
+    const store = makeStore({ timer: tenDays, onboardingScreen: 'finished' }, { delayMs: 300 });
+    start();
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('timer-clock'));
+    fireEvent.press(screen.getByText('Reset Timer'));
+    await advance(100);
+    expect(screen.getByTestId('timer-reset').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    fireEvent.press(screen.getByText('Reset Timer'));
+    await advance(800);
+    expect(store.ops.filter((op) => op === 'setItem timer')).toHaveLength(1);
+    expect(screen.queryByTestId('timer-menu')).toBeNull();
+    expect(figures()).toEqual(['0/28', '0/100']);
   });
 
   test('a failed "Reset Timer" keeps the old start and leaves the menu open', async () => {
@@ -253,6 +277,42 @@ describe('resetting and back-dating', () => {
       expect(screen.queryByTestId('pledge-sheet')).toBeNull();
     }
     expect(store.data).toEqual(before);
+  });
+});
+
+describe('links', () => {
+  test.each([
+    ['row-Reason for change', '/settings/reasons'],
+    ['row-Learn', '/library/learn'],
+    ['row-Achievements', '/home/achievements'],
+    ['row-Side Effects', '/home/healthIssues'],
+    ['row-Motivation', '/home/meditate'],
+    ['row-Breath Exercise', '/settings/cravingControl'],
+    ['row-Success Stories', '/home/reviews'],
+    ['action-Meditate', '/home/meditate'],
+    ['home-tree', '/home/treeOfLife'],
+    ['home-trophy', '/home/achievements'],
+    ['bar-rewiring', '/analytics'],
+    ['bar-challenge', '/home/challenge'],
+  ])('%s opens %s', async (id, path) => {
+    makeStore({ timer: String(NOW - DAY_MS), onboardingScreen: 'finished' });
+    start();
+    await advance(100);
+    fireEvent.press(screen.getByTestId(id));
+    await advance(100);
+    expect(screen).toHavePathname(path);
+  });
+
+  test('"More" and "Chat" open the community chat outside the app', async () => {
+    const { openOutsideLink } = jest.requireMock('@/services/platform/links');
+    const { settings } = jest.requireActual('@/services/settings');
+    openOutsideLink.mockClear();
+    makeStore({ onboardingScreen: 'finished' });
+    start();
+    await advance(100);
+    fireEvent.press(screen.getByTestId('action-More'));
+    fireEvent.press(screen.getByTestId('row-Chat'));
+    expect(openOutsideLink.mock.calls).toEqual([[settings.communityChatLink], [settings.communityChatLink]]);
   });
 });
 
