@@ -34,8 +34,10 @@ export function LocalAccountChooser() {
     setRequest(null);
   };
 
+  // Nothing is drawn until a sign-in asks: the browser's static render has no portal to put a modal in.
+  if (!request) return null;
   return (
-    <Modal visible={request !== null} transparent animationType="fade" onRequestClose={() => answer({ type: 'cancel' })}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => answer({ type: 'cancel' })}>
       <View style={styles.scrim}>
         <View style={styles.sheet} testID="account-chooser" accessibilityViewIsModal>
           <Text style={styles.badge}>LOCAL ACCOUNT CHOOSER</Text>
@@ -43,7 +45,7 @@ export function LocalAccountChooser() {
           <Text style={styles.note}>
             This build has no Google connection. Accounts here live only on this device.
           </Text>
-          {request && request.accounts.length > 0 ? (
+          {request.accounts.length > 0 ? (
             <ScrollView style={styles.list}>
               {request.accounts.map((account, index) => (
                 <Pressable

@@ -1,6 +1,7 @@
 import { settings } from '@/services/settings';
 import { LOCAL_BACKEND_PREFIX, storage } from '@/services/storage';
 
+import { createDeferredBackend } from './deferred';
 import { clearFaults, failNext, type FaultOptions } from './local/common';
 import { clearScriptedChoices, scriptAccountChoice } from './local/googleSignIn';
 import { createLocalBackend, type LocalBackend } from './local';
@@ -13,9 +14,11 @@ let current: Backend | null = null;
 function createBackend(): Backend {
   const config = settings.backendConfig;
   if (!config) return createLocalBackend();
-  // Loaded only when a real project is configured, so the stand-in never starts the SDK.
-  const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
-  return createFirebaseBackend(config, settings.webClientId);
+  // Loaded only when a real project is configured: the SDK is a chunk of its own, which an app
+  // on the stand-in never fetches.
+  return createDeferredBackend('firebase', () =>
+    import('./firebase').then(({ createFirebaseBackend }) => createFirebaseBackend(config, settings.webClientId)),
+  );
 }
 
 /** The backend the app talks to: Firebase when its settings are given, else the local stand-in. */
