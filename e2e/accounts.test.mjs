@@ -6,6 +6,13 @@ import { launch, openApp, openPhone, pathnameOf, readStorage, screenshot, seedSt
 // The splash runs 6.96 s before the first route replaces it.
 const AFTER_SPLASH = { timeout: 30000 };
 
+/**
+ * Page errors and console errors, leaving out React's note that it rendered a Suspense
+ * boundary of the static page on the client (the toast host's on-demand icon), which is no
+ * fault of these pages.
+ */
+const pageFaults = (errors) => errors.filter((line) => !line.includes('Minified React error #419'));
+
 let browser;
 before(async () => {
   browser = await launch();
@@ -22,14 +29,22 @@ async function chooseNewAccount(page, name, email) {
   await page.getByTestId('account-chooser-continue').click();
 }
 
-test('a fresh browser lands on the welcome screen after the splash', async () => {
-  const { page } = await openPhone(browser);
+test('a fresh browser lands on the welcome screen when the splash ends', async () => {
+  const { page, errors } = await openPhone(browser);
+  await page.clock.install();
   await openApp(page);
   await page.getByTestId('splash').waitFor();
-  await page.getByText('Embrace this pause.').waitFor();
-  await page.waitForURL((url) => url.pathname === '/welcome', AFTER_SPLASH);
+  await page.clock.runFor(6800);
+  // Both lines typed and the badge up; the splash still shows until its fade has ended.
+  assert.equal(pathnameOf(page), '/');
+  assert.equal(await page.getByTestId('splash-first-line').textContent(), 'Embrace this pause.');
+  assert.equal(await page.getByTestId('splash-second-line').textContent(), 'Reflect before you relapse');
+  await page.getByTestId('splash-badge').waitFor();
+  await page.clock.runFor(300);
+  await page.waitForURL((url) => url.pathname === '/welcome');
   assert.equal(await readStorage(page, 'isFirstLoad'), 'false');
   await screenshot(page, 'accounts-first-start');
+  assert.deepEqual(pageFaults(errors), []);
 });
 
 test('with onboarding finished and nobody signed in it lands on the sign-up page', async () => {
@@ -43,7 +58,7 @@ test('with onboarding finished and nobody signed in it lands on the sign-up page
 });
 
 test('Continue with Google and a new local account reach home, and a restart stays signed in', async () => {
-  const { page } = await openPhone(browser);
+  const { page, errors } = await openPhone(browser);
   await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished', name: 'Sam Typed' });
   await openApp(page);
   await page.waitForURL((url) => url.pathname === '/signupPage', AFTER_SPLASH);
@@ -60,6 +75,7 @@ test('Continue with Google and a new local account reach home, and a restart sta
   await page.waitForURL((url) => url.pathname === '/home', AFTER_SPLASH);
   await page.getByTestId('tab-home').waitFor();
   assert.equal(pathnameOf(page), '/home');
+  assert.deepEqual(pageFaults(errors), []);
 });
 
 test('Cancel in the account chooser shows the Google failure', async () => {
