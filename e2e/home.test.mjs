@@ -118,3 +118,35 @@ test('the relapse question, the reset sheet and the pledge sheet open and close'
   assert.equal(await readStorage(page, 'timer'), String(T - AGE));
   assert.deepEqual(errors, []);
 });
+
+test('"Change Date" back-dates the streak through the browser date dialog', async () => {
+  const { page, errors } = await openHome();
+  await tap(page, page.getByText('No, still going strong 💪'));
+  await waitOffScreen(page.getByText('Did you relapse? Let the community know'));
+  await tap(page, page.getByTestId('timer-clock'));
+  await tap(page, page.getByText('Change Date'));
+  const day = page.getByTestId('date-picker-input');
+  await day.waitFor();
+  // The dialog opens on the start's day and offers nothing after today.
+  const startDay = await page.evaluate((ms) => {
+    const d = new Date(ms);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  }, T - AGE);
+  assert.equal(await day.inputValue(), startDay);
+  const [picked, today] = await page.evaluate(() => {
+    const text = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const back = new Date();
+    back.setDate(back.getDate() - 40);
+    return [text(back), text(new Date())];
+  });
+  assert.equal(await day.getAttribute('max'), today);
+  await screenshot(page, 'home-date-dialog');
+  await day.fill(picked);
+  await tap(page, page.getByTestId('date-picker-ok'));
+  await waitForText(page, 'bar-rewiring-figure', '40/100');
+  assert.equal(await textOf(page, 'bar-challenge-figure'), '28/28');
+  const stored = Number(await readStorage(page, 'timer'));
+  assert.ok(stored < T - 39 * 86_400_000 && stored > T - 41 * 86_400_000, `stored start ${stored}`);
+  await page.getByTestId('timer-menu').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});

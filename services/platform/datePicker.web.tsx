@@ -38,7 +38,7 @@ export function DatePicker({ value, maximumDate, minimumDate, onAnswer, testID =
   const valid = picked !== null && !tooLate && !tooEarly;
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => onAnswer({ type: 'dismissed' })}>
+    <Modal transparent animationType="none" onRequestClose={() => onAnswer({ type: 'dismissed' })}>
       <Pressable style={styles.scrim} onPress={() => onAnswer({ type: 'dismissed' })} testID={`${testID}-scrim`}>
         <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
           <Text style={styles.title}>Select date</Text>
