@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-export type ToastIconProps = { name: 'checkmark-circle' | 'alert-circle'; color: string };
+export type ToastIconProps = { name: 'checkmark-circle' | 'alert-circle'; color: string; visible?: boolean };
 
 /** The notice's icon glyph. */
 export default function ToastGlyph({ name, color }: ToastIconProps) {

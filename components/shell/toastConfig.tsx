@@ -11,12 +11,12 @@ const looks: Record<'success' | 'error', Look> = {
   error: { bar: 'rgba(255, 75, 75, 0.8)', icon: 'alert-circle', iconColor: 'rgba(255, 75, 75, 0.9)' },
 };
 
-function Notice({ look, text1, text2, type }: ToastConfigParams<unknown> & { look: Look }) {
+function Notice({ look, text1, text2, type, isVisible }: ToastConfigParams<unknown> & { look: Look }) {
   return (
     <BlurView intensity={30} tint="dark" style={styles.frame} testID={`toast-${type}`}>
       <View style={styles.row}>
         <View style={[styles.bar, { backgroundColor: look.bar }]} />
-        <ToastIcon name={look.icon} color={look.iconColor} />
+        <ToastIcon name={look.icon} color={look.iconColor} visible={isVisible} />
         <View style={styles.lines}>
           <Text style={styles.title}>{text1}</Text>
           {text2 ? (
