@@ -45,7 +45,8 @@ export const settings = {
   webClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
   /** Base address of the one-time-code cloud functions; empty selects the local stand-in. */
   cloudFunctionsBase: pick(process.env.EXPO_PUBLIC_CLOUD_FUNCTIONS_BASE, 'cloudFunctionsBase'),
-  communityChatLink: pick(process.env.EXPO_PUBLIC_COMMUNITY_CHAT_LINK, 'communityChatLink', 'https://discord.com/invite/kelvor'),
+  // The community's private chat group: its web invitation link ends in "+" and a 16-character code.
+  communityChatLink: pick(process.env.EXPO_PUBLIC_COMMUNITY_CHAT_LINK, 'communityChatLink', 'https://t.me/+Kv7rQm2xLp9sTn4w'),
   videoThumbnailHost: pick(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, 'videoThumbnailHost', 'https://img.youtube.com'),
   placeholderThumbnailUrl: pick(
     process.env.EXPO_PUBLIC_PLACEHOLDER_THUMBNAIL_URL,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getLottieLevel, loadOrbAnimation, type StreakLevel } from '@/content/dashboard/streakLevels';
+import { getLottieAnimation, type StreakLevel } from '@/content/dashboard/streakLevels';
 import { LottiePlayer } from '@/services/platform/lottie';
 import type { LottieSource } from '@/services/platform/lottie.types';
 import { InvalidStreakStartError, parseStartText, streakStart, wholeDaysFromText } from '@/services/streak';
@@ -30,14 +30,9 @@ export function OrbController({ timerValue }: { timerValue: string | null }) {
         const start = timerValue ? timerValue : await streakStart.readText();
         // A stored start that is not a number fails like a failed read.
         if (Number.isNaN(parseStartText(start))) throw new InvalidStreakStartError(start ?? '');
-        const level = getLottieLevel(calculateDaysElapsed(start));
+        const picked = await getLottieAnimation(calculateDaysElapsed(start));
         // A later run (a newer start) wins over one still reading or loading.
-        if (!level) {
-          if (thisRun === run.current) setOrb(null);
-          return;
-        }
-        const animation = await loadOrbAnimation(level.level);
-        if (thisRun === run.current) setOrb({ level, animation });
+        if (thisRun === run.current) setOrb(picked);
       } catch (error) {
         console.error('Failed to load/update timer data:', error);
       } finally {

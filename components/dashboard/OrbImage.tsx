@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { getOrbLevel, loadOrbAnimation } from '@/content/dashboard/streakLevels';
+import { getOrbImage, getOrbLevel } from '@/content/dashboard/streakLevels';
 import { LottiePlayer } from '@/services/platform/lottie';
 import type { LottieSource } from '@/services/platform/lottie.types';
 
@@ -20,18 +20,20 @@ export function OrbImage({ streakDays, size = 24, animated = false }: OrbImagePr
   useEffect(() => {
     if (!animated) return;
     let alive = true;
-    loadOrbAnimation(level.level).then(
+    getOrbImage(streakDays, true).then(
       (loaded) => alive && setAnimation(loaded),
       (error) => console.error('Failed to load orb animation:', error),
     );
     return () => {
       alive = false;
     };
+    // The level alone decides the animation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [animated, level.level]);
 
   const box = { width: size, height: size };
   if (!animated) {
-    return <Image source={level.orbImage} style={box} resizeMode="contain" accessibilityLabel={`${level.name} orb`} testID="orb-image" />;
+    return <Image source={getOrbImage(streakDays)} style={box} resizeMode="contain" accessibilityLabel={`${level.name} orb`} testID="orb-image" />;
   }
   return (
     <View style={box} accessibilityLabel={`${level.name} orb`} testID="orb-image">

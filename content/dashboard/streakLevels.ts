@@ -61,9 +61,21 @@ export function getOrbLevel(days: number): StreakLevel {
   return levelByNumber(badgeLevel(days));
 }
 
-/** The home orb's level for a day count, or null (a negative count or one that is not a number). */
-export function getLottieLevel(days: number): StreakLevel | null {
+/** The orb badge's picture for a day count: the still picture, or the level's animation. */
+export function getOrbImage(days: number, animated?: false): ImageSourcePropType;
+export function getOrbImage(days: number, animated: true): Promise<LottieSource>;
+export function getOrbImage(days: number, animated = false): ImageSourcePropType | Promise<LottieSource> {
+  const level = getOrbLevel(days);
+  return animated ? loadOrbAnimation(level.level) : level.orbImage;
+}
+
+/**
+ * The home orb's animation for a day count, with its level; null for a negative count or
+ * one that is not a number.
+ */
+export async function getLottieAnimation(days: number): Promise<{ level: StreakLevel; animation: LottieSource } | null> {
   console.log('daysElapsed', days);
-  const level = homeOrbLevel(days);
-  return level === null ? null : levelByNumber(level);
+  const number = homeOrbLevel(days);
+  if (number === null) return null;
+  return { level: levelByNumber(number), animation: await loadOrbAnimation(number) };
 }
