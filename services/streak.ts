@@ -56,9 +56,11 @@ export const streakStart = {
   /**
    * Stores a start (the present by default) in one overwriting write and answers the stored
    * text. A start later than the present is stored as the present, so no streak starts in the
-   * future.
+   * future; an instant that is not a number is refused.
    */
   async write(ms: number = Date.now(), nowMs: number = Date.now()): Promise<string> {
+    // An instant that is not a number (an invalid date) is refused, so "timer" never holds junk.
+    if (!Number.isFinite(ms)) throw new RangeError(`Not an instant: ${ms}`);
     const text = startText(Math.min(ms, nowMs));
     await storage.setItem(storageKeys.timer, text);
     return text;

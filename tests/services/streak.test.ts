@@ -177,6 +177,13 @@ describe('the stored start', () => {
     expect(data.get('timer')).toBe(String(NOW));
   });
 
+  test('an invalid instant is refused and nothing is stored', async () => {
+    const { backend, data } = memoryBackend({ timer: '123' });
+    setStorageBackendForTests(backend);
+    await expect(streakStart.write(new Date('not a day').getTime(), NOW)).rejects.toBeInstanceOf(RangeError);
+    expect(data.get('timer')).toBe('123');
+  });
+
   test('an empty text reads as no start; a text that is not a number rejects', async () => {
     const { backend } = memoryBackend({ timer: '' });
     setStorageBackendForTests(backend);
