@@ -53,9 +53,5 @@ test('with no backend settings the app starts on the local stand-in, and its cho
   await screenshot(page, 'backend-account-chooser-earlier');
   await page.getByTestId('account-chooser-account-0').click();
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 15000 });
-  // React's #419 is the toast host's lazily loaded icon in the static render, not this flow.
-  assert.deepEqual(
-    errors.filter((error) => !error.includes('Minified React error #419')),
-    [],
-  );
+  assert.deepEqual(errors, []);
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { settings } from '@/services/settings';
 import { LOCAL_BACKEND_PREFIX, storage } from '@/services/storage';
 
@@ -14,6 +16,9 @@ let current: Backend | null = null;
 function createBackend(): Backend {
   const config = settings.backendConfig;
   if (!config) return createLocalBackend();
+  // The browser build's static render runs in Node, where the SDK's browser persistence does
+  // not exist: there the adapter is never loaded, and nobody is signed in.
+  if (Platform.OS === 'web' && typeof window === 'undefined') return createDeferredBackend('firebase', () => new Promise(() => undefined));
   // Loaded only when a real project is configured: the SDK is a chunk of its own, which an app
   // on the stand-in never fetches.
   return createDeferredBackend('firebase', () =>
