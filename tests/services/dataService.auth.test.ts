@@ -48,6 +48,17 @@ describe('signup and signin over Google', () => {
     jest.useRealTimers();
   });
 
+  test.each([
+    ['absent', null, 'none'],
+    ['empty', '', 'none'],
+    ['typed', ' 42 ', ' 42 '],
+  ])('a new record takes the stored age (%s)', async (_case, stored, age) => {
+    if (stored !== null) await storage.setItem('age', stored);
+    local.chooseAccount({ name: 'Al', email: 'al@example.com' });
+    await authentication.signup('google');
+    expect((await record(getBackend().auth.currentUser!.uid))!.age).toBe(age);
+  });
+
   test('signin of an account without a record creates it', async () => {
     local.chooseAccount({ name: 'Bo', email: 'bo@example.com' });
     expect(await authentication.signin('google')).toEqual({ type: 'success', message: 'Successfully signed in', code: 'signin' });
