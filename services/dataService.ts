@@ -120,7 +120,7 @@ async function googleSignInToAuth() {
   return user;
 }
 
-const googleFailure: AuthResult = { type: 'error', message: 'Failed to sign in with Google. Please try again.' };
+const googleFailure = (): AuthResult => ({ type: 'error', message: 'Failed to sign in with Google. Please try again.' });
 
 export const authentication = {
   /** Creates the record of a new account, or refreshes `lastSignIn` of a known one. */
@@ -155,7 +155,7 @@ export const authentication = {
       user = await googleSignInToAuth();
     } catch (error) {
       console.error('Google Sign In error:', error);
-      return googleFailure;
+      return googleFailure();
     }
     const used = await checkUIDUsed(user.uid);
     // A failed lookup must not pass for a known account: the user would skip the record.
@@ -173,7 +173,7 @@ export const authentication = {
       console.log('[DEBUG] Google Sign In user data:', { displayName: user.displayName, email: user.email, uid: user.uid });
     } catch (error) {
       console.error('[DEBUG] Google Sign In error:', error);
-      return googleFailure;
+      return googleFailure();
     }
     const saved = await authentication.createUser(user.uid, user.email ?? '', user.displayName ?? '');
     if (saved) return { type: 'success', message: 'Successfully signed in', code: 'signin' };
