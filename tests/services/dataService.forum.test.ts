@@ -159,6 +159,8 @@ describe('access rules of the stand-in', () => {
       db.set('posts', db.newId('posts'), { ...draft(bobUid, 'pre-voted'), upvotes: 5, timestamp: db.serverTimestamp(), isFeatured: false }),
       db.set('comments', db.newId('comments'), { postId: post.id, author: 'B', uid: annUid, content: 'x', dayStreak: 0, timestamp: db.serverTimestamp() }),
       db.query('users', { orderBy: [{ field: 'streakDays', direction: 'desc' }] }),
+      db.query('users', { where: [{ field: 'streakDays', op: '>', value: 0 }], limit: 9 }),
+      db.query('users', { where: [{ field: 'uid', op: '==', value: annUid }] }),
     ];
     for (const attempt of refusals) await expect(attempt).rejects.toMatchObject({ code: 'permission-denied' });
     expect(await community.addPost(draft(annUid, 'forged'))).toBe(false);
