@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 25, paddingVertical: 8 },
   logo: { width: 80, height: 45 },
   headerLinks: { flexDirection: 'row', alignItems: 'center', gap: 18 },
-  column: { paddingHorizontal: 25, paddingBottom: 190 },
+  column: { paddingHorizontal: 25, paddingTop: 30, paddingBottom: 190 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 26, marginBottom: 12, paddingHorizontal: 6 },
   action: { alignItems: 'center', gap: 6, width: 70 },
   actionDisc: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.dark.subBackground, alignItems: 'center', justifyContent: 'center' },
