@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   type AccountChoice,
@@ -38,7 +38,7 @@ export function LocalAccountChooser() {
   if (!request) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => answer({ type: 'cancel' })}>
-      <View style={styles.scrim}>
+      <KeyboardAvoidingView style={styles.scrim} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.sheet} testID="account-chooser" accessibilityViewIsModal>
           <Text style={styles.badge}>LOCAL ACCOUNT CHOOSER</Text>
           <Text style={styles.title}>Choose an account</Text>
@@ -107,7 +107,7 @@ export function LocalAccountChooser() {
             </Pressable>
           </View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
