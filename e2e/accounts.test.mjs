@@ -6,13 +6,6 @@ import { launch, openApp, openPhone, pathnameOf, readStorage, screenshot, seedSt
 // The splash runs 6.96 s before the first route replaces it.
 const AFTER_SPLASH = { timeout: 30000 };
 
-/**
- * Page errors and console errors, leaving out React's note that it rendered a Suspense
- * boundary of the static page on the client (the toast host's on-demand icon), which is no
- * fault of these pages.
- */
-const pageFaults = (errors) => errors.filter((line) => !line.includes('Minified React error #419'));
-
 let browser;
 before(async () => {
   browser = await launch();
@@ -44,7 +37,7 @@ test('a fresh browser lands on the welcome screen when the splash ends', async (
   await page.waitForURL((url) => url.pathname === '/welcome');
   assert.equal(await readStorage(page, 'isFirstLoad'), 'false');
   await screenshot(page, 'accounts-first-start');
-  assert.deepEqual(pageFaults(errors), []);
+  assert.deepEqual(errors, []);
 });
 
 test('with onboarding finished and nobody signed in it lands on the sign-up page', async () => {
@@ -75,7 +68,7 @@ test('Continue with Google and a new local account reach home, and a restart sta
   await page.waitForURL((url) => url.pathname === '/home', AFTER_SPLASH);
   await page.getByTestId('tab-home').waitFor();
   assert.equal(pathnameOf(page), '/home');
-  assert.deepEqual(pageFaults(errors), []);
+  assert.deepEqual(errors, []);
 });
 
 test('Cancel in the account chooser shows the Google failure', async () => {

@@ -17,10 +17,6 @@ after(async () => {
 /** The one element with this test id on the screen in front (screens below stay mounted). */
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true });
 
-// The toast host's icon on the static page falls back to client rendering (React error 419);
-// that belongs to the shell, not to the road.
-const notToastHydration = (error) => !error.includes('React error #419');
-
 async function at(page, pathname, options = {}) {
   await page.waitForURL((url) => url.pathname === pathname, options);
 }
@@ -111,7 +107,7 @@ test('the road from the welcome screen to the assigned plan, resuming where it w
   await openApp(page);
   await at(page, '/signupPage', AFTER_SPLASH);
   assert.equal(pathnameOf(page), '/signupPage');
-  assert.deepEqual(errors.filter(notToastHydration), []);
+  assert.deepEqual(errors, []);
 });
 
 test('a restart on the questionnaire starts it again at question 1', async () => {

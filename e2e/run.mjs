@@ -10,7 +10,10 @@ const root = resolve(import.meta.dirname, '..');
 const dist = resolve(root, process.env.E2E_DIST ?? 'dist');
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  // In CI start from an empty bundler cache: cached transforms keep the EXPO_PUBLIC_* values
+  // they were built with, and a test build with other settings must not leak into this one.
+  const clear = process.env.CI ? ['--clear'] : [];
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...clear], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },

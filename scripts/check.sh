@@ -32,7 +32,7 @@ step "browser tests (web export)"
 node e2e/run.mjs
 
 step "Android bundle"
-npx expo export --platform android --output-dir dist-android >/dev/null
+npx expo export --platform android --output-dir dist-android ${CI:+--clear} >/dev/null
 echo "Android bundle written to dist-android/"
 
 step "all checks passed"
