@@ -1,4 +1,4 @@
-import { storage, storageKeys } from './storage';
+import { ONBOARDING_FINISHED, storage, storageKeys } from './storage';
 import { homeFigures, InvalidStreakStartError, parseStartText, streakStart, type HomeFigures } from './streak';
 
 /**
@@ -19,14 +19,14 @@ export async function checkTimer({ onlyWhenAbsent = false } = {}): Promise<HomeF
     return homeFigures(text, Date.now());
   }
   const position = await storage.getItem(storageKeys.onboardingScreen);
-  if (position !== 'finished') return null;
+  if (position !== ONBOARDING_FINISHED) return null;
   return homeFigures(await streakStart.write(), Date.now());
 }
 
 /** Marks onboarding as finished: a signed-out user is sent to the sign-up page from now on. */
 export async function setSeen(): Promise<void> {
   console.log('set finished home');
-  await storage.setItem(storageKeys.onboardingScreen, 'finished');
+  await storage.setItem(storageKeys.onboardingScreen, ONBOARDING_FINISHED);
 }
 
 /**

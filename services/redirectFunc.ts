@@ -1,9 +1,8 @@
 import { getBackend } from '@/services/backend';
 import type { AuthUser } from '@/services/backend/port';
-import { storage, storageKeys } from '@/services/storage';
+import { ONBOARDING_FINISHED, storage, storageKeys } from '@/services/storage';
 
-/** The value of "onboardingScreen" once the road is behind the user. */
-export const ONBOARDING_FINISHED = 'finished';
+export { ONBOARDING_FINISHED };
 
 export const routes = {
   home: '/(tabs)/home',

@@ -22,6 +22,9 @@ export const storageKeys = {
   reasons: 'reasons',
 } as const;
 
+/** The value of "onboardingScreen" once the road is behind the user. */
+export const ONBOARDING_FINISHED = 'finished';
+
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
 
 /** Keys of the embedded backend stand-in all start with this prefix. */

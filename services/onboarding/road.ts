@@ -2,7 +2,7 @@
 // when it is created, and how it moves on and back. Screens read their moves from here so
 // the road is described once.
 
-export const FINISHED = 'finished';
+import { ONBOARDING_FINISHED } from '@/services/storage';
 
 export const onboardingRoutes = {
   welcome: '/(onboarding)/welcome',
@@ -41,7 +41,7 @@ export type RoadStep = {
   name: OnboardingRouteName;
   route: OnboardingRoute;
   /** The value written under "onboardingScreen" when the screen is created; null writes nothing. */
-  stores: OnboardingRoute | typeof FINISHED | null;
+  stores: OnboardingRoute | typeof ONBOARDING_FINISHED | null;
   forward: readonly RoadMove[];
   /** `back` pops the stack, `decorative` draws a chevron without an action of its own. */
   back: 'back' | 'decorative' | 'none';
@@ -137,7 +137,7 @@ export const road: readonly RoadStep[] = [
   {
     name: 'planAssigned',
     route: r.planAssigned,
-    stores: FINISHED,
+    stores: ONBOARDING_FINISHED,
     forward: [{ control: 'Continue', action: 'push', to: 'redirect', haptic: 'success' }],
     back: 'back',
   },

@@ -3,10 +3,10 @@ import { useState } from 'react';
 
 import { AccountPage } from '@/components/accounts/AccountPage';
 import { authentication } from '@/services/dataService';
-import { FINISHED, onboardingRoutes, roadStep } from '@/services/onboarding/road';
+import { onboardingRoutes, roadStep } from '@/services/onboarding/road';
 import { triggerHaptic } from '@/services/onboarding/triggerHaptic';
 import { redirectFunc } from '@/services/redirectFunc';
-import { storage, storageKeys } from '@/services/storage';
+import { ONBOARDING_FINISHED, storage, storageKeys } from '@/services/storage';
 import { showToast } from '@/services/toast';
 
 const [skipForNow, skip] = roadStep('signup').forward;
@@ -38,7 +38,7 @@ export default function OnboardingSignupScreen() {
         return;
       }
       // The account already has a record: onboarding is over for this user.
-      await storage.setItem(storageKeys.onboardingScreen, FINISHED);
+      await storage.setItem(storageKeys.onboardingScreen, ONBOARDING_FINISHED);
       const newRoute = await redirectFunc();
       console.log('newRoute', newRoute);
       router.replace(newRoute as Href);

@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { haptics } from '@/services/haptics';
-import { FINISHED, road, roadStep, sideRoads } from '@/services/onboarding/road';
+import { road, roadStep, sideRoads } from '@/services/onboarding/road';
+import { ONBOARDING_FINISHED } from '@/services/storage';
 import { triggerHaptic } from '@/services/onboarding/triggerHaptic';
 
 const screensDir = join(__dirname, '..', '..', '..', 'screens');
@@ -33,7 +34,7 @@ describe('the road table', () => {
     const never = ['signup', 'signupEmail', 'webAuth', 'webAuthOtp', 'review', 'end', 'planAssigned'] as const;
     const storedValues = [...road, ...sideRoads].map((step) => step.stores).filter((value) => value !== null);
     for (const name of never) expect(storedValues).not.toContain(roadStep(name).route);
-    expect(roadStep('planAssigned').stores).toBe(FINISHED);
+    expect(roadStep('planAssigned').stores).toBe(ONBOARDING_FINISHED);
     expect(roadStep('end').stores).toBe(roadStep('goals').route);
     expect(roadStep('signup').stores).toBeNull();
   });
