@@ -1,3 +1,6 @@
+// Date logic is tested in one fixed zone that has daylight saving; workers inherit it.
+process.env.TZ = 'America/New_York';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
