@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -44,14 +45,17 @@ export async function resolveFile(dir, urlPath) {
   return null;
 }
 
-export function serve(dir, port = 0) {
+/** Serves `dir`; with `gzip`, text answers are compressed for clients that accept it, as a real host does. */
+export function serve(dir, port = 0, { gzip = false } = {}) {
   const server = createServer(async (req, res) => {
     const file = (await resolveFile(dir, req.url ?? '/')) ?? join(resolve(dir), '+not-found.html');
     try {
       const body = await readFile(file);
       const status = file.endsWith('+not-found.html') && !req.url?.includes('not-found') ? 404 : 200;
-      res.writeHead(status, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
+      const type = types[extname(file)] ?? 'application/octet-stream';
+      const compress = gzip && /text|json|javascript|svg|wasm|font/.test(type) && /gzip/.test(req.headers['accept-encoding'] ?? '');
+      res.writeHead(status, { 'content-type': type, ...(compress ? { 'content-encoding': 'gzip' } : {}) });
+      res.end(compress ? gzipSync(body) : body);
     } catch {
       res.writeHead(404).end('not found');
     }

@@ -22,7 +22,8 @@ import { seeded, writePng, writeText } from './svg.mjs';
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="270" height="585" viewBox="0 0 270 585">
 <defs><radialGradient id="a" cx="0.5" cy="1" r="0.9"><stop offset="0" stop-color="#7b5cff"/><stop offset="0.45" stop-color="#3a1f8f"/><stop offset="1" stop-color="#17123a" stop-opacity="0"/></radialGradient></defs>
 <rect width="270" height="585" fill="#17123a"/><rect width="270" height="585" fill="url(#a)"/></svg>`;
-  writePng('assets/images/splash/gradient.png', svg);
+  // A smooth glow: a small picture stretched over the screen looks the same and loads at once.
+  writePng('assets/images/splash/gradient.png', svg, 54);
 }
 
 // Logo: a rising crescent over a small star, in the app's violet and aqua.
