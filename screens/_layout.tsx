@@ -66,9 +66,9 @@ export default function RootLayoutNav() {
       <GestureRoot style={styles.fill}>
         <StarfieldBackground>
           <InitialLayout />
+          <Toast config={toastConfig} position="top" topOffset={50} />
         </StarfieldBackground>
         <LocalAccountChooser />
-        <Toast config={toastConfig} position="top" topOffset={50} />
       </GestureRoot>
     </View>
   );
