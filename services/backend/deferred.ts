@@ -31,9 +31,15 @@ export function createDeferredBackend(kind: Backend['kind'], load: () => Promise
     onAuthStateChanged(listener: AuthListener) {
       let stop: (() => void) | null = null;
       let stopped = false;
-      void ready().then((backend) => {
-        if (!stopped) stop = backend.auth.onAuthStateChanged(listener);
-      });
+      ready().then(
+        (backend) => {
+          if (!stopped) stop = backend.auth.onAuthStateChanged(listener);
+        },
+        () => {
+          // The adapter could not load: nobody is signed in, and the app goes on without it.
+          if (!stopped) listener(null);
+        },
+      );
       return () => {
         stopped = true;
         stop?.();

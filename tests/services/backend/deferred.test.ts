@@ -41,7 +41,13 @@ test('before its adapter loads nobody is signed in; listeners and calls wait for
 
 test('an adapter that fails to load fails every call instead of hanging', async () => {
   const { backend, fail } = deferred();
+  const reports: (string | null)[] = [];
+  backend.auth.onAuthStateChanged((user) => reports.push(user?.uid ?? null));
+  backend.auth.onAuthStateChanged(() => reports.push('stopped'))();
   fail(new Error('chunk failed'));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The first-route decision waits for this report: it comes, as signed out.
+  expect(reports).toEqual([null]);
   await expect(backend.db.get('users', 'x')).rejects.toThrow('chunk failed');
   await expect(backend.auth.signOut()).rejects.toThrow('chunk failed');
   expect(backend.auth.currentUser).toBeNull();
