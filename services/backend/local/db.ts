@@ -216,6 +216,8 @@ export class LocalDocumentStore implements DocumentStore {
       const before = stored[id] ? decodeDoc(stored[id]) : null;
       if (mustExist && before === null) throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
       const draft = next(before ?? {});
+      // Firestore refuses a write with an undefined value anywhere in it, so the stand-in does too.
+      if (draft !== null && hasUndefined(draft)) throw new BackendError('invalid-argument', 'Unsupported field value: undefined');
       // Server times of successive writes never tie, so they keep the order of the writes.
       const now = Math.max(this.now(), this.lastWriteTime + 1);
       this.lastWriteTime = now;
@@ -224,7 +226,6 @@ export class LocalDocumentStore implements DocumentStore {
       if (draft !== null) {
         after = {};
         for (const [key, value] of Object.entries(draft)) {
-          if (value === undefined) continue;
           if (!isFieldTransform(value)) {
             after[key] = value;
           } else if (value.kind === 'serverTimestamp') {
@@ -242,6 +243,15 @@ export class LocalDocumentStore implements DocumentStore {
       await writeJson(localKeys.collection(collection), stored);
     });
   }
+}
+
+function hasUndefined(value: unknown): boolean {
+  if (value === undefined) return true;
+  if (Array.isArray(value)) return value.some(hasUndefined);
+  if (typeof value === 'object' && value !== null && !isFieldTransform(value) && !(value instanceof LocalTimestamp)) {
+    return Object.values(value).some(hasUndefined);
+  }
+  return false;
 }
 
 function permissionDenied() {

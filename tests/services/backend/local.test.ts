@@ -85,6 +85,21 @@ describe('local auth', () => {
     await expect(db.update('users', ann.uid, { name: 'x' })).rejects.toMatchObject({ code: 'not-found' });
     expect((await db.get('users', ann.uid)).exists).toBe(false);
   });
+
+  test('a write with an undefined value anywhere is refused, as Firestore refuses it, and changes nothing', async () => {
+    const ann = await googleSignIn('Ann', 'ann@example.com');
+    const { db } = getBackend();
+    await db.set('users', ann.uid, { uid: ann.uid, name: 'Ann' });
+    for (const attempt of [
+      db.update('users', ann.uid, { name: undefined }),
+      db.set('users', ann.uid, { uid: ann.uid, name: undefined }),
+      db.update('users', ann.uid, { profile: { city: undefined } }),
+      db.update('users', ann.uid, { tags: ['a', undefined] }),
+    ]) {
+      await expect(attempt).rejects.toMatchObject({ code: 'invalid-argument' });
+    }
+    expect((await db.get('users', ann.uid)).data).toEqual({ uid: ann.uid, name: 'Ann' });
+  });
 });
 
 describe('local queries', () => {
