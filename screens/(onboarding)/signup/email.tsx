@@ -20,9 +20,9 @@ export default function EmailScreen() {
   const empty = email === '' && password === '';
 
   const emailSignup = async () => {
-    const result = await authentication.signup('email');
-    // E-mail accounts are not offered: the typed address and password never leave this screen,
-    // and only the answer is logged.
+    const result = await authentication.signup('email', email, password);
+    // E-mail accounts are not offered, so the answer is always an error result. Only that
+    // answer is logged, never the typed address or password.
     console.log(result);
   };
 

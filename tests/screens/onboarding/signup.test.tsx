@@ -117,6 +117,7 @@ describe('emailScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('email-next'));
     });
+    expect(signup).toHaveBeenCalledWith('email', 'me@example.com', 'hunter2');
     expect(log).toHaveBeenCalledWith({ type: 'error', message: 'Invalid authentication type' });
     const logged = JSON.stringify(log.mock.calls);
     expect(logged).not.toContain('me@example.com');
