@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicon } from '@/components/shell/Ionicon';
 import {
   ActivityIndicator,
   Image,
@@ -87,7 +87,7 @@ export function AccountPage(props: AccountPageProps) {
             style={styles.back}
             testID="account-back"
           >
-            <Ionicons name="arrow-back" size={24} color={colors.dark.text} />
+            <Ionicon name="arrow-back" size={24} color={colors.dark.text} />
           </Pressable>
         ) : null}
         <Image source={palmTrees} resizeMode="contain" style={styles.picture} onError={logImageError} />
@@ -119,7 +119,7 @@ export function AccountPage(props: AccountPageProps) {
             ) : (
               <>
                 <Text style={styles.pillLabel}>{pillLabel}</Text>
-                <Ionicons name="arrow-forward" size={20} color={colors.dark.text} />
+                <Ionicon name="arrow-forward" size={20} color={colors.dark.text} />
               </>
             )}
           </Pressable>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicon } from '@/components/shell/Ionicon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -126,7 +126,7 @@ export default function Questionnaire() {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack} testID="quiz-back">
-            <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+            <Ionicon name="arrow-back" size={24} color="#FFFFFF" />
           </Pressable>
           <View style={styles.track}>
             <Animated.View style={[styles.fillBar, { width: fillWidth }]} testID="quiz-progress" />
@@ -163,7 +163,7 @@ export default function Questionnaire() {
                       >
                         <View style={[styles.circle, chosen && styles.circleChosen]}>
                           {chosen ? (
-                            <Ionicons name="checkmark" size={18} color="#FFFFFF" testID="quiz-check" />
+                            <Ionicon name="checkmark" size={18} color="#FFFFFF" testID="quiz-check" />
                           ) : (
                             <Text style={styles.circleNumber}>{optionIndex + 1}</Text>
                           )}

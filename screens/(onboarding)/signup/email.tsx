@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicon } from '@/components/shell/Ionicon';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -62,7 +62,7 @@ export default function EmailScreen() {
               style={styles.eye}
               testID="email-password-toggle"
             >
-              <Ionicons name={shown ? 'eye-off' : 'eye'} size={22} color={colors.dark.subText} />
+              <Ionicon name={shown ? 'eye-off' : 'eye'} size={22} color={colors.dark.subText} />
             </Pressable>
           </View>
         </View>
