@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openApp, openPhone, pathnameOf, readStorage, screenshot, seedStorage } from './harness.mjs';
+import { AFTER_SPLASH, openApp, openPhone, pathnameOf, readStorage, screenshot, seedStorage, sharedBrowser } from './harness.mjs';
 
-// The splash runs 6.96 s before the first route replaces it.
-const AFTER_SPLASH = { timeout: 30000 };
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 async function chooseNewAccount(page, name, email) {
   const chooser = page.getByTestId('account-chooser');
@@ -23,7 +14,7 @@ async function chooseNewAccount(page, name, email) {
 }
 
 test('a fresh browser lands on the welcome screen when the splash ends', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(shared.browser);
   await page.clock.install();
   await openApp(page);
   await page.getByTestId('splash').waitFor();
@@ -41,7 +32,7 @@ test('a fresh browser lands on the welcome screen when the splash ends', async (
 });
 
 test('with onboarding finished and nobody signed in it lands on the sign-up page', async () => {
-  const { page } = await openPhone(browser);
+  const { page } = await openPhone(shared.browser);
   await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished' });
   await openApp(page);
   await page.waitForURL((url) => url.pathname === '/signupPage', AFTER_SPLASH);
@@ -51,7 +42,7 @@ test('with onboarding finished and nobody signed in it lands on the sign-up page
 });
 
 test('Continue with Google and a new local account reach home, and a restart stays signed in', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(shared.browser);
   await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished', name: 'Sam Typed' });
   await openApp(page);
   await page.waitForURL((url) => url.pathname === '/signupPage', AFTER_SPLASH);
@@ -72,7 +63,7 @@ test('Continue with Google and a new local account reach home, and a restart sta
 });
 
 test('Cancel in the account chooser shows the Google failure', async () => {
-  const { page } = await openPhone(browser);
+  const { page } = await openPhone(shared.browser);
   await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished' });
   await openApp(page, '/signinPage');
   await page.getByText('Sign In', { exact: true }).waitFor();

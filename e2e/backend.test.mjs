@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openApp, openPhone, screenshot, seedStorage } from './harness.mjs';
+import { openApp, openPhone, screenshot, seedStorage, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 test('with no backend settings the app starts on the local stand-in, and its chooser makes a kept account', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(shared.browser);
   const lines = [];
   page.on('console', (message) => lines.push(message.text()));
   await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished' });

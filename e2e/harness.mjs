@@ -2,6 +2,7 @@
 // viewport, against the web export served by e2e/run.mjs (E2E_BASE_URL).
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
@@ -22,6 +23,21 @@ export function findChromium() {
     }
   }
   throw new Error('chromium not found on PATH; install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** The splash runs 6.96 s before the first route replaces it: waits that span it allow this much. */
+export const AFTER_SPLASH = { timeout: 30000 };
+
+/** One browser for the tests of a file: launched before them, closed after. */
+export function sharedBrowser() {
+  const shared = { browser: null };
+  before(async () => {
+    shared.browser = await launch();
+  });
+  after(async () => {
+    await shared.browser?.close();
+  });
+  return shared;
 }
 
 export async function launch() {

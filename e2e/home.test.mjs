@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openApp, openPhone, readStorage, screenshot, seedStorage } from './harness.mjs';
+import { openApp, openPhone, readStorage, screenshot, seedStorage, sharedBrowser } from './harness.mjs';
 
 const T = Date.UTC(2026, 5, 15, 13, 30, 0);
 const AGE = ((3 * 24 + 4) * 3600 + 5 * 60 + 6) * 1000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 // The tab bar takes the bottom 60 points of the 844-point screen.
 const HOME_BOTTOM = 844 - 60;
@@ -60,7 +54,7 @@ async function tap(page, locator) {
 }
 
 async function openHome() {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(shared.browser);
   await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished', timer: String(T - AGE) });
   await page.clock.install({ time: T });
   await openApp(page, '/home');

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openApp, openPhone, pathnameOf, readStorage, screenshot } from './harness.mjs';
+import { AFTER_SPLASH, openApp, openPhone, pathnameOf, readStorage, screenshot, sharedBrowser } from './harness.mjs';
 
-// The splash runs 6.96 s before the first route replaces it.
-const AFTER_SPLASH = { timeout: 30000 };
-
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 /** The one element with this test id on the screen in front (screens below stay mounted). */
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true });
@@ -35,7 +26,7 @@ async function quizTitle(page, expected) {
 }
 
 test('the road from the welcome screen to the assigned plan, resuming where it was left', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(shared.browser);
   await openApp(page);
   await at(page, '/welcome', AFTER_SPLASH);
   await page.getByText('Welcome!').waitFor();
@@ -111,7 +102,7 @@ test('the road from the welcome screen to the assigned plan, resuming where it w
 });
 
 test('a restart on the questionnaire starts it again at question 1', async () => {
-  const { page } = await openPhone(browser);
+  const { page } = await openPhone(shared.browser);
   await openApp(page);
   await at(page, '/welcome', AFTER_SPLASH);
   await shown(page, 'welcome-start').click();

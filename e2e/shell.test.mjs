@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openApp, openPhone, screenshot, seedStorage } from './harness.mjs';
+import { openApp, openPhone, screenshot, seedStorage, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = sharedBrowser();
 
 test('the tab bar opens each of the five tabs over the starfield background', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(shared.browser);
   await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished' });
   await openApp(page, '/home');
   await page.getByTestId('starfield-picture').waitFor();
