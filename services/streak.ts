@@ -173,3 +173,29 @@ export function homeOrbLevel(days: number): LevelNumber | null {
   if (!Number.isFinite(days) || days < 0) return null;
   return days < levelThresholds[1] ? 1 : badgeLevel(days);
 }
+
+/** The quit-by date lies this many calendar days after the streak start. */
+export const QUIT_BY_DAYS = 90;
+
+/**
+ * The quit-by date of a start: 90 calendar days later in the phone's local time, the local
+ * time of day kept (so a clock change in between moves no one to the next day, as adding
+ * 90 × 24 hours would).
+ */
+export function quitByDate(startMs: number): Date {
+  const date = new Date(startMs);
+  date.setDate(date.getDate() + QUIT_BY_DAYS);
+  return date;
+}
+
+const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+/** A local date in the United States English medium form: "May 30, 2026". */
+export function formatMediumDate(date: Date): string {
+  return `${monthAbbreviations[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}
+
+/** The quit-by text for a stored start, or from the present when none is stored. */
+export function quitByText(startMs: number | null, nowMs: number): string {
+  return formatMediumDate(quitByDate(startMs ?? nowMs));
+}

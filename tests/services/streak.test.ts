@@ -12,6 +12,8 @@ import {
   InvalidStreakStartError,
   isLevelReached,
   parseStartText,
+  quitByDate,
+  quitByText,
   streakStart,
   wholeDays,
   wholeDaysFromText,
@@ -190,5 +192,32 @@ describe('the stored start', () => {
     expect(await streakStart.readText()).toBeNull();
     await storage.setItem('timer', 'garbage');
     await expect(streakStart.read()).rejects.toBeInstanceOf(InvalidStreakStartError);
+  });
+});
+
+describe('quit-by date', () => {
+  // Local start (New York), local quit-by date and time of day.
+  test.each<[string, Date, string]>([
+    ['1 March 10:00', new Date(2026, 2, 1, 10, 0), 'May 30, 2026'],
+    ['15 December, February of 28 days', new Date(2026, 11, 15, 8, 0), 'Mar 15, 2027'],
+    ['15 December, February of 29 days', new Date(2027, 11, 15, 8, 0), 'Mar 14, 2028'],
+    ['1 January 23:30, across the spring clock change', new Date(2026, 0, 1, 23, 30), 'Apr 1, 2026'],
+    ['31 December carries into the next year', new Date(2026, 11, 31, 12, 0), 'Mar 31, 2027'],
+    ['31 December before a leap February', new Date(2027, 11, 31, 12, 0), 'Mar 30, 2028'],
+    ['1 September, across the autumn clock change', new Date(2026, 8, 1, 0, 15), 'Nov 30, 2026'],
+  ])('%s', (_name, start, expected) => {
+    const quitBy = quitByDate(start.getTime());
+    expect(quitByText(start.getTime(), 0)).toBe(expected);
+    expect([quitBy.getHours(), quitBy.getMinutes()]).toEqual([start.getHours(), start.getMinutes()]);
+  });
+
+  test('adding 90 × 24 hours would land a day late; the calendar count does not', () => {
+    const start = new Date(2026, 0, 1, 23, 30).getTime();
+    expect(new Date(start + 90 * DAY_MS).getDate()).toBe(2);
+    expect(quitByDate(start).getDate()).toBe(1);
+  });
+
+  test('without a start it counts from the present', () => {
+    expect(quitByText(null, new Date(2026, 5, 15, 9, 30).getTime())).toBe('Sep 13, 2026');
   });
 });
