@@ -25,7 +25,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-android/*', 'bench/out/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-android/*', 'bench/out/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'functions/lib/*', 'functions/node_modules/*'],
+  },
+  {
+    // The cloud functions are a package of their own: its SDKs are installed in functions/ and
+    // resolved by its own type-check.
+    files: ['functions/**'],
+    languageOptions: { globals: globals.node },
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^firebase-admin', '^firebase-functions'] }] },
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js'],

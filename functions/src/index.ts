@@ -1,0 +1,2 @@
+// Kelvor's cloud functions.
+export { sendOtp, verifyOtp } from './otp';
