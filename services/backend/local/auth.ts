@@ -173,6 +173,28 @@ export class LocalAuth implements AuthService {
     });
   }
 
+  /** The uid of the account with this e-mail address (any case), or null when there is none. */
+  findUidByEmail(email: string): Promise<string | null> {
+    return this.serial(async () => {
+      const accounts = await readJson<Accounts>(localKeys.accounts, {});
+      const wanted = email.toLowerCase();
+      return Object.values(accounts).find((item) => item.email !== null && item.email.toLowerCase() === wanted)?.uid ?? null;
+    });
+  }
+
+  /** Mints a single-use custom token for an existing account, as the Admin SDK does. */
+  mintCustomTokenFor(uid: string): Promise<string> {
+    return this.serial(async () => {
+      const accounts = await readJson<Accounts>(localKeys.accounts, {});
+      if (!Object.prototype.hasOwnProperty.call(accounts, uid)) throw new BackendError('auth/user-not-found', 'There is no account with this uid.');
+      const token = randomId(48);
+      const tokens = await readJson<Record<string, string>>(localKeys.customTokens, {});
+      tokens[token] = uid;
+      await writeJson(localKeys.customTokens, tokens);
+      return token;
+    });
+  }
+
   reauthenticateWithGoogleIdToken(idToken: string): Promise<void> {
     return this.serial(async () => {
       await this.ready;

@@ -7,6 +7,8 @@ export const localKeys = {
   session: `${LOCAL_BACKEND_PREFIX}auth.session`,
   customTokens: `${LOCAL_BACKEND_PREFIX}auth.customTokens`,
   googleAccounts: `${LOCAL_BACKEND_PREFIX}google.accounts`,
+  otpCodes: `${LOCAL_BACKEND_PREFIX}otp.codes`,
+  mailbox: `${LOCAL_BACKEND_PREFIX}otp.mailbox`,
   collection: (name: string) => `${LOCAL_BACKEND_PREFIX}db.${name}`,
 };
 
