@@ -25,6 +25,10 @@ step "type-check (with generated route types)"
 node scripts/typegen.mjs
 npx tsc --noEmit
 
+step "cloud functions package (its own packages and type-check)"
+[ -d functions/node_modules ] || npm ci --prefix functions --no-audit --no-fund
+npx tsc -p functions/tsconfig.json --noEmit
+
 step jest
 TZ=America/New_York npx jest --ci --maxWorkers=50%
 

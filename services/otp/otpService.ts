@@ -1,4 +1,5 @@
 import { getBackend } from '@/services/backend';
+import { localFunctionsFetch } from '@/services/backend/local/otpFunctions';
 import { settings } from '@/services/settings';
 
 /** The answer of both service functions: it never throws. */
@@ -101,7 +102,7 @@ let service: OtpService | null = null;
 
 /**
  * The service the app uses: the cloud functions at `cloudFunctionsBase` when it is set, else
- * the same functions run in-process over the local stand-in (loaded on first use).
+ * the same functions run in-process over the local stand-in.
  */
 function current(): OtpService {
   if (!service) {
@@ -110,9 +111,7 @@ function current(): OtpService {
     if (base) {
       service = createOtpService({ base, fetch: (url, init) => globalThis.fetch(url, init), signInWithCustomToken });
     } else {
-      const localFetch: FetchLike = (url, init) =>
-        import('@/services/backend/local/otpFunctions').then(({ localFunctionsFetch }) => localFunctionsFetch(url, init));
-      service = createOtpService({ base: 'local:', fetch: localFetch, signInWithCustomToken });
+      service = createOtpService({ base: 'local:', fetch: localFunctionsFetch, signInWithCustomToken });
     }
   }
   return service;

@@ -26,7 +26,10 @@ export function CodeBoxes({ digits, onChange, disabled }: Props) {
 
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     const target = backspaceTarget(digits, index, event.nativeEvent.key);
-    if (target !== null) boxes.current[target]?.focus();
+    if (target === null) return;
+    // In the browser the key's own deletion would otherwise land in the box the focus moves to.
+    event.preventDefault();
+    boxes.current[target]?.focus();
   };
 
   return (

@@ -17,6 +17,9 @@ import PlanAssignedScreen from '@/screens/(onboarding)/planAssigned/index';
 import Questionnaire from '@/screens/(onboarding)/questionnaire/index';
 import EmailScreen from '@/screens/(onboarding)/signup/email';
 import OnboardingSignupScreen from '@/screens/(onboarding)/signup/index';
+import WebAuthLayout from '@/screens/(onboarding)/webAuth/_layout';
+import WebAuth from '@/screens/(onboarding)/webAuth/index';
+import OTP from '@/screens/(onboarding)/webAuth/otp';
 import WelcomeScreen from '@/screens/(onboarding)/welcome/index';
 
 const stand = (name: string) =>
@@ -64,8 +67,9 @@ export const roadRoutes = {
   '(onboarding)/rating/index': placeholder('rating', 'RatingScreen'),
   '(onboarding)/planAssigned/_layout': OnboardingFolderLayout,
   '(onboarding)/planAssigned/index': PlanAssignedScreen,
-  '(onboarding)/webAuth/_layout': RootStack,
-  '(onboarding)/webAuth/index': stand('WebAuth'),
+  '(onboarding)/webAuth/_layout': WebAuthLayout,
+  '(onboarding)/webAuth/index': WebAuth,
+  '(onboarding)/webAuth/otp': OTP,
 };
 
 export function renderRoad(initialUrl: string) {
