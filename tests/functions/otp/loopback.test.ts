@@ -1,27 +1,13 @@
 /** @jest-environment node */
 import { createHash, randomBytes } from 'node:crypto';
-import { request } from 'node:http';
 
 import { createOtpHandlers } from '@/functions/src/otp/handlers';
 import { serveOnLoopback, type LoopbackServer } from '@/functions/src/otp/loopback';
 import { createDevMailbox } from '@/functions/src/otp/mail';
 import { createMemoryCodeStore } from '@/functions/src/otp/memoryStore';
-import { createOtpService, type FetchLike } from '@/services/otp/otpService';
+import { createOtpService } from '@/services/otp/otpService';
 
-/** A POST over node's own HTTP client (jest's set-up replaces the global fetch with a double). */
-const httpPost: FetchLike = (url, init) =>
-  new Promise((resolve, reject) => {
-    const outgoing = request(url, { method: init.method, headers: init.headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: incoming.statusCode ?? 0, json: async () => JSON.parse(text) as unknown });
-      });
-    });
-    outgoing.on('error', reject);
-    outgoing.end(init.body);
-  });
+import { httpPost } from './httpPost';
 
 // The client over the network path: real HTTP on 127.0.0.1 to the functions' handlers.
 const mailbox = createDevMailbox(null);
