@@ -13,6 +13,11 @@ jest.mock('expo-audio', () => ({
   useAudioPlayerStatus: () => ({ playing: false, currentTime: 0, duration: 0, isLoaded: true }),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+// The sound player: a double that refuses play and pause until a test ends its load.
+jest.mock('@/services/platform/audio', () => ({
+  ...jest.requireActual('@/services/platform/audio'),
+  createSoundPlayer: () => require('@/tests/support/soundPlayerDouble').createSoundPlayerDouble(),
+}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };

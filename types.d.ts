@@ -7,3 +7,7 @@ declare module '*.ttf' {
   const value: number;
   export default value;
 }
+declare module '*.wav' {
+  const value: number;
+  export default value;
+}

@@ -1,5 +1,88 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function Article() {
-  return <Placeholder name="Article" />;
+import { PageHeader } from '@/components/library/PageHeader';
+import { findArticleContent, markArticleComplete } from '@/services/library/articles';
+import { backgroundGradient } from '@/theme/backgroundGradient';
+import { colors } from '@/theme/colors';
+import { libraryColors } from '@/theme/library';
+
+type Params = { title?: string | string[]; sectionTitle?: string | string[]; articleId?: string | string[] };
+
+/** A route parameter as one text (the first, when given more than once). */
+const one = (value: string | string[] | undefined) => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
+
+/** One article: its section, its paragraphs and "Mark as Complete". */
+export function ArticleScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<Params>();
+  const title = one(params.title);
+  const sectionTitle = one(params.sectionTitle);
+  const articleId = one(params.articleId);
+  const paragraphs = findArticleContent(title)?.content ?? [];
+  const [saving, setSaving] = useState(false);
+  // Read by the handler at once, so a second tap before the next render is ignored too.
+  const savingRef = useRef(false);
+
+  const handleComplete = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await markArticleComplete(sectionTitle, articleId);
+    } catch (error) {
+      console.log('Error saving completion:', error);
+      savingRef.current = false;
+      setSaving(false);
+      return;
+    }
+    if (router.canGoBack()) router.back();
+    else router.replace('/(pages)/library/articles');
+  };
+
+  return (
+    <LinearGradient colors={backgroundGradient.colors} start={backgroundGradient.start} end={backgroundGradient.end} style={styles.fill}>
+      <SafeAreaView style={styles.fill} testID="screen-article">
+        <PageHeader title={title} />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+          <Text style={styles.section} testID="article-section">
+            {sectionTitle}
+          </Text>
+          {paragraphs.map((paragraph, i) => (
+            <Text key={i} style={styles.paragraph} testID="article-paragraph">
+              {paragraph}
+            </Text>
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Pressable
+            onPress={handleComplete}
+            disabled={saving}
+            style={[styles.button, saving && styles.busy]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saving, busy: saving }}
+            testID="article-complete"
+          >
+            {saving ? <ActivityIndicator color={colors.dark.text} /> : <Text style={styles.buttonText}>Mark as Complete</Text>}
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </LinearGradient>
+  );
 }
+
+export default ArticleScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingBottom: 30 },
+  section: { color: colors.dark.subText, fontSize: 13, fontFamily: 'BricolageGrotesque-Medium', marginBottom: 14 },
+  paragraph: { color: colors.dark.text, fontSize: 16, lineHeight: 24, fontFamily: 'BricolageGrotesque-Regular', marginBottom: 16 },
+  footer: { paddingHorizontal: 20, paddingVertical: 12 },
+  button: { height: 52, borderRadius: 26, backgroundColor: libraryColors.completeButton, alignItems: 'center', justifyContent: 'center' },
+  busy: { opacity: 0.6 },
+  buttonText: { color: colors.dark.text, fontSize: 17, fontFamily: 'BricolageGrotesque-SemiBold' },
+});

@@ -1,5 +1,12 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { AudioPage } from '@/components/library/AudioPage';
 
 export default function MeditationAudioScreen() {
-  return <Placeholder name="MeditationAudioScreen" />;
+  return (
+    <AudioPage
+      title="Meditation"
+      sound={require('@/assets/sounds/meditate.wav')}
+      background={require('@/assets/images/backgrounds/meditate.png')}
+      testID="screen-MeditationAudioScreen"
+    />
+  );
 }

@@ -1,5 +1,15 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { AudioPage } from '@/components/library/AudioPage';
 
-export default function Podcast() {
-  return <Placeholder name="Podcast" />;
+function Podcast() {
+  return (
+    <AudioPage
+      title="Stop Fapping"
+      sound={require('@/assets/sounds/podcast.wav')}
+      background={require('@/assets/images/backgrounds/podcast.png')}
+      testID="screen-podcast"
+    />
+  );
 }
+
+export { Podcast as podcast };
+export default Podcast;

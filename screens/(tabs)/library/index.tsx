@@ -1,5 +1,72 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function LibraryScreen() {
-  return <Placeholder name="LibraryScreen" />;
+import { Leaderboard } from '@/components/library/Leaderboard';
+import { LibraryTiles, type LibraryTile } from '@/components/library/LibraryTiles';
+import { libraryPictures } from '@/content/library/pictures';
+import { isSignedIn } from '@/services/library/leaderboard';
+import { colors } from '@/theme/colors';
+
+/** The library tab: the reading, viewing and listening tiles, and the streak leaderboard. */
+export function LibraryScreen() {
+  const router = useRouter();
+
+  // Sign-in guard, once per creation: a signed-out user is sent to the sign-in page.
+  useEffect(() => {
+    let alive = true;
+    isSignedIn().then(
+      (signedIn) => {
+        if (alive && !signedIn) router.replace('/signinPage');
+      },
+      (error) => console.error('Error checking sign-in:', error),
+    );
+    return () => {
+      alive = false;
+    };
+    // Runs once; later changes of the sign-in state are not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openPdf = () => router.navigate('/(pages)/library/pdfviewer');
+
+  const libraryTiles: LibraryTile[] = [
+    { name: 'Articles', background: libraryPictures.orange, onPress: () => router.push('/(pages)/library/articles') },
+    { name: 'Meditate', background: libraryPictures.purple, onPress: () => router.push('/(pages)/library/meditate') },
+    { name: 'Learn', background: libraryPictures.pink, onPress: () => router.push('/(pages)/library/learn') },
+    { name: 'Podcast', background: libraryPictures.blue, onPress: () => router.push('/(pages)/library/podcast') },
+  ];
+
+  return (
+    <ImageBackground
+      source={require('@/assets/images/starfield-gradient.png')}
+      resizeMode="cover"
+      style={styles.fill}
+      testID="screen-LibraryScreen"
+    >
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+          <View style={styles.header}>
+            <Text style={styles.title}>Library</Text>
+            <Pressable onPress={openPdf} hitSlop={8} accessibilityRole="link" testID="library-book-link">
+              <Text style={styles.link}>Quit Porn Easily</Text>
+            </Pressable>
+          </View>
+          <LibraryTiles tiles={libraryTiles} />
+          <Leaderboard />
+        </ScrollView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
 }
+
+export default LibraryScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
+  title: { color: colors.dark.text, fontSize: 28, fontFamily: 'BricolageGrotesque-Bold' },
+  link: { color: colors.dark.text, fontSize: 15, fontFamily: 'BricolageGrotesque-Medium', textDecorationLine: 'underline' },
+});
