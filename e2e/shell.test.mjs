@@ -7,7 +7,13 @@ const shared = sharedBrowser();
 
 test('the tab bar opens each of the five tabs over the starfield background', async () => {
   const { page, errors } = await openPhone(shared.browser);
-  await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished' });
+  // Signed in on the local stand-in: the library tab sends a signed-out user to the sign-in page.
+  await seedStorage(page, {
+    isFirstLoad: 'false',
+    onboardingScreen: 'finished',
+    'kelvor.local.auth.accounts': JSON.stringify({ me: { uid: 'me', email: 'me@example.com', displayName: 'Me' } }),
+    'kelvor.local.auth.session': JSON.stringify({ uid: 'me', provider: 'google.com' }),
+  });
   await openApp(page, '/home');
   await page.getByTestId('starfield-picture').waitFor();
   const tabs = [

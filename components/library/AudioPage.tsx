@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HomePageBackButton } from '@/components/dashboard/HomePageBack';
 import { Ionicon } from '@/components/shell/Ionicon';
 import { createSoundPlayer, SoundNotLoadedError, type SoundAsset, type SoundPlayer } from '@/services/platform/audio';
 import { libraryColors } from '@/theme/library';
-
-import { BackArrow } from './BackArrow';
 
 type Props = { title: string; sound: SoundAsset; background: ImageSourcePropType; testID: string };
 
@@ -64,7 +63,9 @@ export function AudioPage({ title, sound, background, testID }: Props) {
     <ImageBackground source={background} resizeMode="cover" style={styles.fill} testID={testID}>
       <SafeAreaView style={styles.fill}>
         <View style={styles.top}>
-          <BackArrow color={libraryColors.playButton} />
+          <HomePageBackButton testID="back-arrow">
+            <Ionicon name="arrow-back" size={24} color={libraryColors.playButton} />
+          </HomePageBackButton>
         </View>
         <View style={styles.middle}>
           <Text style={styles.title}>{title}</Text>

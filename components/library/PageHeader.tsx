@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HomePageBackButton } from '@/components/dashboard/HomePageBack';
 import { colors } from '@/theme/colors';
 
-import { BackArrow } from './BackArrow';
 
 /**
  * A library page's header row: the back arrow, the title, and on the right either the given
@@ -13,7 +13,7 @@ export function PageHeader({ title, right, rightWidth = 24 }: { title: string; r
   return (
     <View style={styles.row}>
       <View style={[styles.side, { width: rightWidth }]}>
-        <BackArrow />
+        <HomePageBackButton testID="back-arrow" />
       </View>
       <Text style={styles.title} numberOfLines={1} testID="page-title">
         {title}

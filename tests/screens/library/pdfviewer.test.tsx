@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 
 import { pdfviewer as PdfViewer } from '@/screens/(pages)/library/pdfviewer';
 import { recoveryBookAddress } from '@/services/library/book';
-
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
-}));
 
 // On the phone the reader is a web view (the jest double is a plain view carrying its props).
 const viewer = () => screen.getByTestId('pdf-viewer');
@@ -17,7 +13,7 @@ const emit = async (event: 'loadStart' | 'loadEnd' | 'error') => {
 };
 
 test('the reader loads the book, then drops its overlay; a failure shows "Retry", which loads it again', async () => {
-  render(<PdfViewer />);
+  renderRouter({ '(pages)/library/pdfviewer': PdfViewer }, { initialUrl: '/library/pdfviewer' });
   expect(screen.getByText('Quit Porn Easily')).toBeTruthy();
   expect(viewer().props.source).toEqual({ uri: recoveryBookAddress() });
   expect(viewer().props.javaScriptEnabled).toBe(true);
