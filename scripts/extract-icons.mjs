@@ -28,6 +28,14 @@ export const table = {
   checklist: 'checklist',
   relax: 'relax',
   documentStack: 'library_books',
+  // settings
+  cognition: 'psychology',
+  megaphone: 'campaign',
+  editSquare: 'edit_square',
+  helpBubble: 'contact_support',
+  pineTree: 'park',
+  handHeart: 'volunteer_activism',
+  documentClose: 'scan_delete',
 };
 
 const lines = [

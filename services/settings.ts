@@ -87,7 +87,7 @@ export const settings = {
   storeListingLink: pick(
     process.env.EXPO_PUBLIC_STORE_LISTING_LINK,
     'storeListingLink',
-    'https://play.google.com/store/apps/details?id=app.kelvor',
+    'https://play.google.com/store/apps/details?id=app.kelvor&showAllReviews=true',
   ),
   contactChatLink: pick(process.env.EXPO_PUBLIC_CONTACT_CHAT_LINK, 'contactChatLink', 'https://discord.com/invite/kelvor'),
 };

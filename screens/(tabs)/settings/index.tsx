@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { SettingsScreen } from '@/components/progress/SettingsScreen';
 
-export default function SettingsScreen() {
-  return <Placeholder name="SettingsScreen" />;
-}
+export default SettingsScreen;
