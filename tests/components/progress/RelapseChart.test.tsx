@@ -24,7 +24,7 @@ function heldStore() {
 
 const label = () => screen.getByTestId('relapse-chart').props.accessibilityLabel as string;
 const linePaths = (view: ReturnType<typeof render>) =>
-  view.UNSAFE_root.findAll((node) => node.type === 'RNSVGPath' && typeof node.props.d === 'string' && /^M[\d.]+,/.test(node.props.d)).map(
+  view.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGPath' && typeof node.props.d === 'string' && /^M[\d.]+,/.test(node.props.d)).map(
     (node) => node.props.d as string,
   );
 /** The y of every point a line path passes through. */
