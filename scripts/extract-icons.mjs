@@ -29,7 +29,7 @@ export const table = {
   relax: 'relax',
   documentStack: 'library_books',
   // settings
-  cognition: 'psychology',
+  cognition: 'cognition',
   megaphone: 'campaign',
   editSquare: 'edit_square',
   helpBubble: 'contact_support',
