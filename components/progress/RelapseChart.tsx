@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+// The line chart alone: the package's index would bring every other chart with it.
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { loadRelapseLog } from '@/services/progress/records';
 import { initialSeries, relapseSeries, type ChartPeriod, type RelapseSeries } from '@/services/progress/relapseSeries';
