@@ -4,6 +4,7 @@ import { ImageBackground, KeyboardAvoidingView, Platform, Pressable, StyleSheet,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicon } from '@/components/shell/Ionicon';
+import { onboardingRoutes } from '@/services/onboarding/road';
 import { colors } from '@/theme/colors';
 
 const starfield = require('@/assets/images/starfield-gradient.png');
@@ -14,12 +15,17 @@ type Props = { testID: string; children: ReactNode };
 export function CodeSignInFrame({ testID, children }: Props) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  // Opened by address or link there may be nothing to go back to: then the welcome screen.
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(onboardingRoutes.welcome);
+  };
   return (
     <ImageBackground source={starfield} resizeMode="cover" style={styles.screen} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={() => router.back()}
+        onPress={goBack}
         hitSlop={12}
         style={[styles.back, { top: insets.top + 12 }]}
         testID="code-signin-back"

@@ -91,6 +91,16 @@ describe('OTP', () => {
     expect(verifyOtp).toHaveBeenCalledWith(shown === '' ? '' : 'alice@example.com', '012345');
   });
 
+  it('the back arrow pops one screen, or opens the welcome screen when there is none', async () => {
+    await open('/(onboarding)/webAuth');
+    fireEvent.changeText(screen.getByTestId('webauth-email'), 'alice@example.com');
+    await press('webauth-submit');
+    await press('code-signin-back');
+    expect(screen).toHavePathname('/webAuth');
+    await press('code-signin-back');
+    expect(screen).toHavePathname('/welcome');
+  });
+
   it('five filled boxes ask for the whole code and send nothing', async () => {
     await open('/(onboarding)/webAuth/otp?email=alice%40example.com');
     typeCode('01234');
