@@ -52,6 +52,7 @@ jest.mock('@/services/platform/sheets', () => {
     SheetHost: ({ children }: { children: unknown }) => children,
     SheetModal: makeSheet('present', 'dismiss'),
     InlineSheet: makeSheet('expand', 'close'),
+    SheetTextInput: require('react-native').TextInput,
   };
 });
 // The date picker: a view carrying its props; tests answer through `props.onAnswer`.

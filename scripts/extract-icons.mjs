@@ -36,6 +36,8 @@ export const table = {
   pineTree: 'park',
   handHeart: 'volunteer_activism',
   documentClose: 'scan_delete',
+  // community
+  plus: 'add',
 };
 
 const lines = [

@@ -1,5 +1,17 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
+/** A registered placeholder; nothing in the app opens it. */
 export default function CommunityChallengeScreen() {
-  return <Placeholder name="CommunityChallengeScreen" />;
+  return (
+    <View style={styles.fill}>
+      <Text style={styles.text}>challenge</Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Regular' },
+});

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { ForumScreen } from '@/components/community/ForumScreen';
 
-export default function ForumScreen() {
-  return <Placeholder name="ForumScreen" />;
-}
+export default ForumScreen;

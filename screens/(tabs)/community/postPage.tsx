@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { PostPage } from '@/components/community/PostPage';
 
-export default function PostPage() {
-  return <Placeholder name="PostPage" />;
-}
+export default PostPage;

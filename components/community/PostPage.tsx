@@ -1,0 +1,263 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { OrbImage } from '@/components/dashboard/OrbImage';
+import { ChevronUpIcon, chevronTurns } from '@/components/shell/icons';
+import { Ionicon } from '@/components/shell/Ionicon';
+import { emptyCommentsAnimation } from '@/content/community/emptyCommentsAnimation';
+import { community } from '@/services/dataService';
+import { COMMENTS_TIMEOUT_MS, fromStored, mergeComments, withTimeout, type ShownComment } from '@/services/forum/comments';
+import { commentTextMaxLength } from '@/services/forum/limits';
+import { readPostParams } from '@/services/forum/postParams';
+import { authorName, forumSession } from '@/services/forum/session';
+import { LottiePlayer } from '@/services/platform/lottie';
+import { showToast } from '@/services/toast';
+import { colors } from '@/theme/colors';
+import { StarfieldBackground } from '@/theme/StarfieldBackground';
+
+import { CommentCard } from './CommentCard';
+
+const star = require('@/assets/images/star.png');
+
+let localKey = 0;
+
+/** One forum post, opened from its card, with its comments and a box to add one. */
+export function PostPage() {
+  const router = useRouter();
+  const post = readPostParams(useLocalSearchParams());
+  const { postId } = post;
+  const [read, setRead] = useState<ShownComment[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [added, setAdded] = useState<ShownComment[]>([]);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    setLoading(true);
+    (async () => {
+      const user = await forumSession.ready();
+      if (!alive) return;
+      if (!user) {
+        showToast({ type: 'error', text1: 'Authentication Required', text2: 'Please sign in to access the community.' });
+        router.replace('/signinPage');
+        return;
+      }
+      if (postId !== '') {
+        let comments: ShownComment[] = [];
+        try {
+          const answer = await withTimeout(community.getPostComments(postId), COMMENTS_TIMEOUT_MS);
+          comments = answer ? answer.map(fromStored) : [];
+        } catch (error) {
+          console.log('Error loading comments:', error);
+        }
+        // An answer for a page that has gone, or for another post, changes nothing.
+        if (!alive) return;
+        setRead(comments);
+      }
+      setLoading(false);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [postId, router]);
+
+  const shown = useMemo(() => mergeComments(read, added), [read, added]);
+  const canSend = text.trim() !== '' && !sending;
+
+  const handleAddComment = async () => {
+    if (text.trim() === '' || sendingRef.current) return;
+    const user = forumSession.user();
+    if (!user) {
+      showToast({ type: 'error', text1: 'Error', text2: 'You cannot post as a demo user.' });
+      return;
+    }
+    const content = text;
+    const comment: ShownComment = {
+      key: `local-${(localKey += 1)}`,
+      author: authorName(user, 'You'),
+      content,
+      dayStreak: 1,
+      timestamp: new Date().toISOString(),
+      uid: user.uid,
+      stored: false,
+    };
+    setAdded((list) => [...list, comment]);
+    setText('');
+    // A page opened without a post shows the comment but has nowhere to store it.
+    if (postId === '') return;
+    sendingRef.current = true;
+    setSending(true);
+    const stored = await community.addComment(postId, comment.author, user.uid, content, 1);
+    console.log('Comment stored:', stored);
+    sendingRef.current = false;
+    setSending(false);
+    if (stored) {
+      setAdded((list) => list.map((item) => (item.key === comment.key ? { ...item, stored: true } : item)));
+      return;
+    }
+    // Nothing is lost: the card goes and the text comes back to the box.
+    setAdded((list) => list.filter((item) => item.key !== comment.key));
+    setText((current) => (current === '' ? content : `${content} ${current}`));
+    showToast({ type: 'error', text1: 'Comment Failed', text2: 'Your comment could not be posted. Please try again.' });
+  };
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/community');
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: ShownComment }) => <CommentCard author={item.author} content={item.content} dayStreak={item.dayStreak} timestamp={item.timestamp} />,
+    [],
+  );
+
+  const header = (
+    <View>
+      <View style={styles.byline}>
+        <OrbImage streakDays={post.dayStreak} size={20} />
+        <Text style={styles.small}>{post.author}</Text>
+        <Text style={styles.small}>{`${post.dayStreakText} Day Streak`}</Text>
+      </View>
+      <Text style={styles.title} testID="post-title">
+        {post.title}
+      </Text>
+      <Text style={styles.content} testID="post-content">
+        {post.content}
+      </Text>
+      {post.isFeatured && (
+        <View style={styles.featured} testID="post-featured">
+          <Image source={star} style={styles.star} />
+          <Text style={styles.featuredText}>Featured</Text>
+        </View>
+      )}
+      <View style={styles.commentsHeader}>
+        <Text style={styles.commentsHeading}>Comments</Text>
+        <Ionicon name="ellipsis-horizontal-circle" size={24} color={colors.dark.text} />
+      </View>
+    </View>
+  );
+
+  const empty = loading ? null : (
+    <View style={styles.empty} testID="comments-empty">
+      <LottiePlayer source={emptyCommentsAnimation} style={styles.animation} testID="comments-empty-animation" />
+      <Text style={styles.emptyHeading}>Start the Conversation</Text>
+      <Text style={styles.emptyText}>No comments yet.</Text>
+    </View>
+  );
+
+  return (
+    <StarfieldBackground>
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={styles.topBar}>
+            <Pressable onPress={goBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Back" testID="post-back">
+              <ChevronUpIcon width={40} height={40} color={colors.dark.text} style={chevronTurns.back} />
+            </Pressable>
+            <Text style={styles.topTitle}>Post</Text>
+            <View style={styles.count}>
+              <View style={styles.countDisc}>
+                <ChevronUpIcon width={24} height={24} color={colors.dark.background} />
+              </View>
+              <Text style={styles.countText} testID="post-upvotes">
+                {post.upvotes}
+              </Text>
+            </View>
+          </View>
+          <FlatList
+            style={styles.fill}
+            data={shown}
+            keyExtractor={(item) => item.key}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={loading ? <ActivityIndicator size="small" color={colors.dark.subText} style={styles.spinner} testID="comments-loading" /> : null}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+            testID="comments-list"
+          />
+          <View style={styles.bar}>
+            <TextInput
+              style={styles.input}
+              placeholder="Add a comment..."
+              placeholderTextColor={colors.dark.subText}
+              value={text}
+              onChangeText={setText}
+              maxLength={commentTextMaxLength}
+              onSubmitEditing={handleAddComment}
+              testID="comment-input"
+            />
+            <Pressable
+              onPress={handleAddComment}
+              disabled={!canSend}
+              style={{ opacity: canSend ? 1 : 0.5 }}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Send comment"
+              accessibilityState={{ disabled: !canSend, busy: sending }}
+              testID="comment-send"
+            >
+              <Ionicon name="arrow-up-circle" size={24} color={canSend ? colors.dark.aqua : colors.dark.subText} />
+            </Pressable>
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </StarfieldBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safe: { flex: 1, paddingHorizontal: 25 },
+  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  topTitle: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold' },
+  count: { alignItems: 'center', minWidth: 40 },
+  countDisc: { width: 26, height: 26, borderRadius: 13, backgroundColor: colors.dark.upvote, alignItems: 'center', justifyContent: 'center' },
+  countText: { color: colors.dark.subText, fontSize: 18, fontFamily: 'BricolageGrotesque-SemiBold' },
+  list: { paddingBottom: 20 },
+  byline: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
+  small: { color: colors.dark.subText, fontSize: 12, fontFamily: 'BricolageGrotesque-SemiBold' },
+  title: { color: colors.dark.text, fontSize: 26, fontFamily: 'BricolageGrotesque-Bold', marginTop: 10 },
+  content: { color: colors.dark.text, fontSize: 17, fontFamily: 'BricolageGrotesque-SemiBold', marginTop: 8 },
+  featured: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
+  star: { width: 20, height: 20 },
+  featuredText: { color: '#FBBE3F', fontSize: 14, fontFamily: 'BricolageGrotesque-Bold' },
+  commentsHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginBottom: 12,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.dark.gray4,
+  },
+  commentsHeading: { color: colors.dark.text, fontSize: 18, fontFamily: 'BricolageGrotesque-SemiBold' },
+  spinner: { marginTop: 20 },
+  empty: { alignItems: 'center' },
+  animation: { width: 250, height: 250, backgroundColor: 'transparent' },
+  emptyHeading: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Bold' },
+  emptyText: { color: colors.dark.subText, fontSize: 12, fontFamily: 'BricolageGrotesque-SemiBold', marginTop: 4 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.dark.gray4,
+  },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    backgroundColor: colors.dark.subBackground,
+    color: colors.dark.text,
+    fontSize: 14,
+    fontFamily: 'BricolageGrotesque-Regular',
+  },
+});
