@@ -28,8 +28,9 @@ export function PostPage() {
   const router = useRouter();
   const post = readPostParams(useLocalSearchParams());
   const { postId } = post;
-  const [read, setRead] = useState<ShownComment[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The comments read, and the post they were read for: the spinner shows until they match.
+  const [read, setRead] = useState<{ postId: string; comments: ShownComment[] } | null>(null);
+  const loading = read?.postId !== postId;
   const [added, setAdded] = useState<ShownComment[]>([]);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
@@ -37,7 +38,6 @@ export function PostPage() {
 
   useEffect(() => {
     let alive = true;
-    setLoading(true);
     (async () => {
       const user = await forumSession.ready();
       if (!alive) return;
@@ -46,26 +46,24 @@ export function PostPage() {
         router.replace('/signinPage');
         return;
       }
+      let comments: ShownComment[] = [];
       if (postId !== '') {
-        let comments: ShownComment[] = [];
         try {
           const answer = await withTimeout(community.getPostComments(postId), COMMENTS_TIMEOUT_MS);
           comments = answer ? answer.map(fromStored) : [];
         } catch (error) {
           console.log('Error loading comments:', error);
         }
-        // An answer for a page that has gone, or for another post, changes nothing.
-        if (!alive) return;
-        setRead(comments);
       }
-      setLoading(false);
+      // An answer for a page that has gone, or for another post, changes nothing.
+      if (alive) setRead({ postId, comments });
     })();
     return () => {
       alive = false;
     };
   }, [postId, router]);
 
-  const shown = useMemo(() => mergeComments(read, added), [read, added]);
+  const shown = useMemo(() => mergeComments(read?.comments ?? [], added), [read, added]);
   const canSend = text.trim() !== '' && !sending;
 
   const handleAddComment = async () => {

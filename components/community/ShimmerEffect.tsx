@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -18,7 +18,7 @@ export function shimmerDistance(width: number | string, windowWidth: number): nu
 export function ShimmerEffect({ width, height, style }: ShimmerEffectProps) {
   const { width: windowWidth } = useWindowDimensions();
   const distance = shimmerDistance(width, windowWidth);
-  const offset = useRef(new Animated.Value(-distance)).current;
+  const [offset] = useState(() => new Animated.Value(-distance));
 
   useEffect(() => {
     offset.setValue(-distance);
