@@ -200,5 +200,12 @@ describe('the screen', () => {
     expect(screen.getByTestId('post-card-upvotes')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('forum-chat'));
     expect(openOutsideLink).toHaveBeenCalledWith(settings.communityChatLink);
+
+    // The card opens the post page with the post as the forum read it.
+    fireEvent.press(screen.getAllByTestId(/^post-card-/)[0]);
+    await settle();
+    expect(screen).toHavePathname('/community/postPage');
+    expect(screen.getByTestId('post-title')).toHaveTextContent('post 0');
+    expect(screen.getByTestId('post-upvotes')).toHaveTextContent('0');
   });
 });
