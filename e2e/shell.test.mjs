@@ -20,14 +20,15 @@ test('the tab bar opens each of the five tabs over the starfield background', as
     ['home', 'HomeScreen'],
     ['analytics', 'AnalyticsScreen'],
     ['library', 'LibraryScreen'],
-    ['community', 'ForumScreen'],
+    ['community', 'ForumScreen', 'forum-add'],
     ['settings', 'SettingsScreen'],
   ];
   await page.getByTestId('tab-home').waitFor();
-  for (const [tab, screen] of tabs) {
+  // A built screen names the element that shows it is there; a placeholder shows its name.
+  for (const [tab, screen, shown = `screen-${screen}`] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.waitForURL((url) => url.pathname.endsWith(`/${tab}`));
-    await page.getByTestId(`screen-${screen}`).first().waitFor({ state: 'visible' });
+    await page.getByTestId(shown).first().waitFor({ state: 'visible' });
   }
   await screenshot(page, 'tab-bar');
   assert.deepEqual(errors, []);

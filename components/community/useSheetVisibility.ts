@@ -12,7 +12,11 @@ export function useSheetVisibility(visible: boolean, onClose: () => void) {
   const sheet = useRef<SheetModalHandle>(null);
   const close = useCallback(() => sheet.current?.dismiss(), []);
 
+  // Only a change of the flag moves the sheet: a sheet never opened is never told to close.
+  const shown = useRef(false);
   useEffect(() => {
+    if (visible === shown.current) return;
+    shown.current = visible;
     if (visible) sheet.current?.present();
     else sheet.current?.dismiss();
   }, [visible]);

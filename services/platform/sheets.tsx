@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetModal, BottomSheetModalProvider, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import { createContext, forwardRef, useContext, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
@@ -141,5 +141,4 @@ export const InlineSheet = forwardRef<InlineSheetHandle, InlineSheetProps>(funct
   );
 });
 
-/** A text field inside a sheet: the sheet moves up with the keyboard while it has focus. */
-export const SheetTextInput = BottomSheetTextInput;
+export { SheetTextInput } from './SheetTextInput';
