@@ -8,6 +8,7 @@ import { postTextMaxLength, postTitleMaxLength } from '@/services/forum/limits';
 import { authorName, forumSession } from '@/services/forum/session';
 import { SheetModal, SheetTextInput } from '@/services/platform/sheets';
 import { showToast } from '@/services/toast';
+import { useBusyAction } from '@/services/useBusyAction';
 import { colors } from '@/theme/colors';
 
 import { useSheetVisibility } from './useSheetVisibility';
@@ -33,8 +34,7 @@ export function AddPost({ visible, onClose, onPost }: AddPostProps) {
   const router = useRouter();
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const [writing, setWriting] = useState(false);
-  const writingRef = useRef(false);
+  const { busy: writing, run } = useBusyAction();
   const dayStreak = useRef<Promise<number>>(Promise.resolve(0));
   const { sheet, close, onDismiss } = useSheetVisibility(visible, onClose);
 
@@ -43,35 +43,32 @@ export function AddPost({ visible, onClose, onPost }: AddPostProps) {
     if (visible) dayStreak.current = getDayStreak();
   }, [visible]);
 
-  const handlePost = async () => {
-    if (writingRef.current || !canPost(title, content)) return;
-    const user = forumSession.user();
-    if (!user) {
-      showToast({ type: 'error', text1: 'Authentication Required', text2: 'Please sign in to create posts.' });
-      router.replace('/signinPage');
-      return;
-    }
-    writingRef.current = true;
-    setWriting(true);
-    const stored = await community.addPost({
-      author: authorName(user, 'Anonymous'),
-      title,
-      content,
-      dayStreak: await dayStreak.current,
-      postUserUid: user.uid,
-      upvotes: 0,
+  const handlePost = () =>
+    run(async () => {
+      if (!canPost(title, content)) return;
+      const user = forumSession.user();
+      if (!user) {
+        showToast({ type: 'error', text1: 'Authentication Required', text2: 'Please sign in to create posts.' });
+        router.replace('/signinPage');
+        return;
+      }
+        const stored = await community.addPost({
+        author: authorName(user, 'Anonymous'),
+        title,
+        content,
+        dayStreak: await dayStreak.current,
+        postUserUid: user.uid,
+        upvotes: 0,
+      });
+      if (stored) {
+        setTitle('');
+        setContent('');
+        onPost(title, content);
+        close();
+      } else {
+        showToast({ type: 'error', text1: 'Post Failed', text2: 'There was an error creating your post.' });
+      }
     });
-    writingRef.current = false;
-    setWriting(false);
-    if (stored) {
-      setTitle('');
-      setContent('');
-      onPost(title, content);
-      close();
-    } else {
-      showToast({ type: 'error', text1: 'Post Failed', text2: 'There was an error creating your post.' });
-    }
-  };
 
   const enabled = canPost(title, content) && !writing;
   return (

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { readPostParams } from '@/services/forum/postParams';
 import { authorName, forumSession } from '@/services/forum/session';
 import { LottiePlayer } from '@/services/platform/lottie';
 import { showToast } from '@/services/toast';
+import { useBusyAction } from '@/services/useBusyAction';
 import { colors } from '@/theme/colors';
 import { StarfieldBackground } from '@/theme/StarfieldBackground';
 
@@ -33,8 +34,7 @@ export function PostPage() {
   const loading = read?.postId !== postId;
   const [added, setAdded] = useState<ShownComment[]>([]);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy: sending, run } = useBusyAction();
 
   useEffect(() => {
     let alive = true;
@@ -66,14 +66,16 @@ export function PostPage() {
   const shown = useMemo(() => mergeComments(read?.comments ?? [], added), [read, added]);
   const canSend = text.trim() !== '' && !sending;
 
-  const handleAddComment = async () => {
-    if (text.trim() === '' || sendingRef.current) return;
+  const handleAddComment = () => run(() => addComment(text));
+
+  const addComment = async (typed: string) => {
+    if (typed.trim() === '') return;
     const user = forumSession.user();
     if (!user) {
       showToast({ type: 'error', text1: 'Error', text2: 'You cannot post as a demo user.' });
       return;
     }
-    const content = text;
+    const content = typed;
     const comment: ShownComment = {
       key: `local-${(localKey += 1)}`,
       author: authorName(user, 'You'),
@@ -87,12 +89,8 @@ export function PostPage() {
     setText('');
     // A page opened without a post shows the comment but has nowhere to store it.
     if (postId === '') return;
-    sendingRef.current = true;
-    setSending(true);
     const stored = await community.addComment(postId, comment.author, user.uid, content, 1);
     console.log('Comment stored:', stored);
-    sendingRef.current = false;
-    setSending(false);
     if (stored) {
       setAdded((list) => list.map((item) => (item.key === comment.key ? { ...item, stored: true } : item)));
       return;

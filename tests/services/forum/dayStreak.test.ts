@@ -1,5 +1,7 @@
 import { getDayStreak, parseDayStreak } from '@/services/forum/dayStreak';
-import { setStorageBackendForTests, storage } from '@/services/storage';
+import { setStorageBackendForTests } from '@/services/storage';
+
+import { useMemoryStore } from '@/tests/support/memoryStore';
 
 describe('the stored day streak', () => {
   test.each([
@@ -17,18 +19,12 @@ describe('the stored day streak', () => {
   });
 
   test('is read from "dayStreak"; a failed read gives 0', async () => {
-    await storage.setItem('dayStreak', '9 and counting');
+    const store = useMemoryStore({ dayStreak: '9 and counting' });
     expect(await getDayStreak()).toBe(9);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    setStorageBackendForTests({
-      getItem: async () => {
-        throw new Error('disk');
-      },
-      setItem: async () => undefined,
-      removeItem: async () => undefined,
-      getAllKeys: async () => [],
-    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    store.fail('getItem', 'dayStreak');
     expect(await getDayStreak()).toBe(0);
+    expect(log).toHaveBeenCalledWith('Error loading day streak:', expect.any(Error));
     setStorageBackendForTests(null);
   });
 });
