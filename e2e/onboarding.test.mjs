@@ -21,6 +21,20 @@ async function stored(page, expected) {
   assert.equal(await readStorage(page, 'onboardingScreen'), expected);
 }
 
+/** Presses "Next" from slide 1 until slide `slide` (1 to 11) stands in place, each scroll waited for. */
+async function factsTo(page, slide) {
+  for (let next = 2; next <= slide; next += 1) {
+    await shown(page, 'facts-next').click();
+    const target = page.getByTestId(`fact-slide-${next}`);
+    for (let i = 0; ; i += 1) {
+      const box = (await target.count()) ? await target.first().boundingBox() : null;
+      if (box && Math.abs(box.x) < 2) break;
+      if (i > 60) assert.fail(`the carousel did not reach slide ${next}`);
+      await page.waitForTimeout(50);
+    }
+  }
+}
+
 async function quizTitle(page, expected) {
   await shown(page, 'quiz-title').filter({ hasText: expected }).waitFor();
 }
@@ -72,17 +86,53 @@ test('the road from the welcome screen to the assigned plan, resuming where it w
   assert.equal(await readStorage(page, 'name'), 'Sam');
   assert.equal(await readStorage(page, 'age'), '31');
 
-  // A restart in the middle of the road resumes at the screen last shown.
-  await openApp(page);
-  await at(page, '/calculating', AFTER_SPLASH);
+  // No control: the ring counts to 100% and the screen hands over by itself after 6 s.
+  await shown(page, 'radial-progress-label').filter({ hasText: '100%' }).waitFor({ timeout: 10000 });
+  await at(page, '/analysis', { timeout: 10000 });
+  await stored(page, '/(onboarding)/analysis');
+  await page.getByText('Analysis Complete').waitFor();
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'onboarding-analysis');
+  await shown(page, 'analysis-next').click();
 
-  const rest = ['analysis', 'symptoms', 'facts', 'rewiring', 'goals', 'rating'];
-  for (const name of rest) {
-    await shown(page, 'road-forward').click();
-    await at(page, `/${name}`);
-    await stored(page, `/(onboarding)/${name}`);
-  }
-  await shown(page, 'road-forward').click();
+  await at(page, '/symptoms');
+  await stored(page, '/(onboarding)/symptoms');
+  await page.getByText('General anxiety').click();
+  await shown(page, 'symptoms-next').click();
+
+  await at(page, '/facts');
+  await stored(page, '/(onboarding)/facts');
+  await shown(page, 'facts-next').filter({ hasText: 'Next' }).waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'onboarding-facts-1');
+  await factsTo(page, 6);
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'onboarding-facts-6');
+
+  // A restart in the middle of the road resumes at the screen last shown, on its first slide.
+  await openApp(page);
+  await at(page, '/facts', AFTER_SPLASH);
+  await page.getByText('Porn is a drug').waitFor();
+  await stored(page, '/(onboarding)/facts');
+  await factsTo(page, 11);
+  await shown(page, 'facts-next').filter({ hasText: 'Get Started' }).click();
+
+  await at(page, '/rewiring');
+  await stored(page, '/(onboarding)/rewiring');
+  await shown(page, 'rewiring-next').filter({ hasText: 'See Progress Chart' }).click();
+  await page.getByText('Kelvor helps you quit porn 76% faster than willpower alone.').waitFor();
+  await shown(page, 'rewiring-next').filter({ hasText: 'Continue' }).click();
+
+  await at(page, '/goals');
+  await stored(page, '/(onboarding)/goals');
+  await shown(page, 'goal-2').click();
+  await shown(page, 'goal-2-ticked').waitFor();
+  await shown(page, 'goals-next').click();
+
+  await at(page, '/rating');
+  await stored(page, '/(onboarding)/rating');
+  await page.getByText('Give us a rating').waitFor();
+  await shown(page, 'rating-finish').click();
 
   await at(page, '/planAssigned');
   await stored(page, 'finished');

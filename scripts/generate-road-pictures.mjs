@@ -69,3 +69,55 @@ ${p.style === 'long' ? `<path d="M150 76c-50 0-66 30-64 64 14-24 40-30 64-44 24 
 </svg>`;
   await writeJpeg(`assets/images/avatars/person${index + 1}.jpg`, svg, 150);
 }
+
+// The rating screen's badge: a laurel-framed seal with a tick, on a wide 90-high strip.
+{
+  const leaves = [];
+  for (const side of [-1, 1]) {
+    for (let i = 0; i < 6; i += 1) {
+      const a = (-60 + i * 24) * (Math.PI / 180);
+      const x = 200 + side * (70 + Math.cos(a) * 6) ;
+      const y = 45 - Math.sin(a) * 34;
+      leaves.push(`<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="11" ry="5" fill="#ffd54a" transform="rotate(${(side * (60 - i * 24)).toFixed(0)} ${x.toFixed(1)} ${y.toFixed(1)})"/>`);
+    }
+  }
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="90" viewBox="0 0 400 90">
+<defs><linearGradient id="seal" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#59b8f7"/><stop offset="1" stop-color="#0074ff"/></linearGradient></defs>
+${leaves.join('')}
+<circle cx="200" cy="45" r="36" fill="url(#seal)" stroke="#ffffff" stroke-width="3"/>
+<path d="M184 46l11 11 22-24" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+  writePng('assets/images/illustrations/certified.png', svg, 800);
+}
+
+// Chart emojis: a small white card with a falling red line, and one with a rising green line.
+for (const [name, line, color] of [
+  ['chartDown', 'M14 22l14 14 10-8 14 18', '#ff4d4d'],
+  ['chartUp', 'M14 48l14-14 10 8 14-20', '#29d65a'],
+]) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<rect x="4" y="6" width="56" height="52" rx="8" fill="#f4f4f6"/>
+<path d="M12 16v34h42" fill="none" stroke="#9c9c9c" stroke-width="3" stroke-linecap="round"/>
+<path d="${line}" fill="none" stroke="${color}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+  writePng(`assets/images/emojis/${name}.png`, svg, 64);
+}
+
+// The rewiring chart: a dark plot where the line with Kelvor climbs well ahead of willpower alone.
+{
+  const w = 700;
+  const h = 420;
+  const grid = [];
+  for (let i = 1; i < 5; i += 1) grid.push(`<path d="M60 ${60 + i * 64}H660" stroke="#ffffff" stroke-opacity="0.08" stroke-width="2"/>`);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+<defs><linearGradient id="area" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0074ff" stop-opacity="0.45"/><stop offset="1" stop-color="#0074ff" stop-opacity="0"/></linearGradient></defs>
+<rect width="${w}" height="${h}" rx="28" fill="#0b0c2a"/>
+${grid.join('')}
+<path d="M60 360C220 350 300 250 400 170S560 80 660 70V380H60z" fill="url(#area)"/>
+<path d="M60 360C220 350 300 250 400 170S560 80 660 70" fill="none" stroke="#59b8f7" stroke-width="8" stroke-linecap="round"/>
+<path d="M60 360C260 356 420 330 660 270" fill="none" stroke="#9c9c9c" stroke-width="6" stroke-dasharray="14 12" stroke-linecap="round"/>
+<circle cx="660" cy="70" r="12" fill="#59b8f7"/><circle cx="660" cy="270" r="10" fill="#9c9c9c"/>
+<path d="M60 380H660" stroke="#ffffff" stroke-opacity="0.3" stroke-width="3"/>
+<g font-family="sans-serif" font-size="26" fill="#ffffff">
+<text x="470" y="50">With Kelvor</text><text x="440" y="250" fill="#9c9c9c">Willpower alone</text>
+<text x="60" y="408" fill="#9c9c9c" font-size="20">Day 1</text><text x="590" y="408" fill="#9c9c9c" font-size="20">Day 90</text></g></svg>`;
+  writePng('assets/images/charts/darkChart.png', svg, 700);
+}

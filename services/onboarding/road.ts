@@ -43,8 +43,8 @@ export type RoadStep = {
   /** The value written under "onboardingScreen" when the screen is created; null writes nothing. */
   stores: OnboardingRoute | typeof ONBOARDING_FINISHED | null;
   forward: readonly RoadMove[];
-  /** `back` pops the stack, `decorative` draws a chevron without an action of its own. */
-  back: 'back' | 'decorative' | 'none';
+  /** `back` pops the stack when there is a screen to return to; `none` has no back control. */
+  back: 'back' | 'none';
 };
 
 const r = onboardingRoutes;
@@ -118,21 +118,21 @@ export const road: readonly RoadStep[] = [
     route: r.rewiring,
     stores: r.rewiring,
     forward: [{ control: 'Continue', action: 'navigate', to: r.goals, haptic: 'light' }],
-    back: 'decorative',
+    back: 'back',
   },
   {
     name: 'goals',
     route: r.goals,
     stores: r.goals,
     forward: [{ control: 'Track these goals', action: 'navigate', to: r.rating, haptic: 'light' }],
-    back: 'decorative',
+    back: 'back',
   },
   {
     name: 'rating',
     route: r.rating,
     stores: r.rating,
     forward: [{ control: 'Finish', action: 'navigate', to: r.planAssigned, haptic: null }],
-    back: 'decorative',
+    back: 'back',
   },
   {
     name: 'planAssigned',
@@ -160,7 +160,7 @@ export const sideRoads: readonly RoadStep[] = [
     route: r.end,
     stores: r.goals,
     forward: [{ control: 'Track these goals', action: 'navigate', to: r.rating, haptic: 'light' }],
-    back: 'decorative',
+    back: 'back',
   },
 ];
 

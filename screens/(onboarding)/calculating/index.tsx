@@ -1,5 +1,52 @@
-import { RoadPlaceholder } from '@/components/onboarding/RoadPlaceholder';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FlipText } from '@/components/onboarding/FlipText';
+import { RadialProgressChart } from '@/components/onboarding/RadialProgressChart';
+import { calculatingSentences } from '@/content/onboarding/calculating';
+import { HANDOVER_MS } from '@/services/onboarding/calculating';
+import { useSetSeen } from '@/services/onboarding/position';
+import { forwardOf } from '@/services/onboarding/road';
+import { backgroundGradient } from '@/theme/backgroundGradient';
+import { colors } from '@/theme/colors';
+import { ringColors } from '@/theme/onboarding';
+
+const next = forwardOf('calculating');
 
 export default function CalculatingScreen() {
-  return <RoadPlaceholder name="calculating" title="CalculatingScreen" />;
+  const router = useRef(useRouter());
+  const { width } = useWindowDimensions();
+  useSetSeen('calculating');
+
+  // The hand-over belongs to this screen: leaving it earlier cancels the push.
+  useEffect(() => {
+    const handover = setTimeout(() => router.current.push(next.to as Href), HANDOVER_MS);
+    return () => clearTimeout(handover);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="screen-CalculatingScreen">
+      <LinearGradient {...backgroundGradient} style={StyleSheet.absoluteFill} />
+      <View style={styles.column}>
+        <RadialProgressChart
+          size={220}
+          strokeWidth={19}
+          duration={5000}
+          startColor={ringColors.calculatingStart}
+          endColor={ringColors.calculatingEnd}
+        />
+        <Text style={styles.title}>Calculating</Text>
+        <FlipText sentences={calculatingSentences} duration={2000} style={[styles.sentence, { width: width - 50 }]} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.dark.background },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-SemiBold', fontSize: 34, marginTop: 20 },
+  sentence: { color: colors.dark.subText, fontFamily: 'BricolageGrotesque-Regular', fontSize: 15, marginTop: 10 },
+});

@@ -1,5 +1,6 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { GoalsScreen } from '@/components/onboarding/GoalsScreen';
 
+/** A copy of the goals screen whose rows let each goal's text take the width it needs. */
 export default function EndScreen() {
-  return <Placeholder name="EndScreen" />;
+  return <GoalsScreen rowLayout="inline" />;
 }

@@ -1,5 +1,5 @@
-import { RoadPlaceholder } from '@/components/onboarding/RoadPlaceholder';
+import { GoalsScreen } from '@/components/onboarding/GoalsScreen';
 
-export default function GoalsScreen() {
-  return <RoadPlaceholder name="goals" title="GoalsScreen" />;
+export default function Goals() {
+  return <GoalsScreen />;
 }

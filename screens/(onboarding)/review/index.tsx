@@ -1,5 +1,12 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { StyleSheet, Text, View } from 'react-native';
 
+/** A registered placeholder route that nothing opens. */
 export default function ReviewScreen() {
-  return <Placeholder name="ReviewScreen" />;
+  return (
+    <View style={styles.screen} testID="screen-ReviewScreen">
+      <Text>Welcome</Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -28,6 +28,13 @@ describe('the stored position after each road screen is created', () => {
     ['/(onboarding)/plan', 'screen-PlanScreen', '/(onboarding)/plan'],
     ['/(onboarding)/questionnaire', 'screen-Questionnaire', '/(onboarding)/questionnaire'],
     ['/(onboarding)/calculating', 'screen-CalculatingScreen', '/(onboarding)/calculating'],
+    ['/(onboarding)/analysis', 'screen-AnalysisScreen', '/(onboarding)/analysis'],
+    ['/(onboarding)/symptoms', 'screen-SymptomsScreen', '/(onboarding)/symptoms'],
+    ['/(onboarding)/facts', 'screen-FactsScreen', '/(onboarding)/facts'],
+    ['/(onboarding)/rewiring', 'screen-RewiringScreen', '/(onboarding)/rewiring'],
+    ['/(onboarding)/goals', 'screen-GoalsScreen', '/(onboarding)/goals'],
+    ['/(onboarding)/end', 'screen-EndScreen', '/(onboarding)/goals'],
+    ['/(onboarding)/rating', 'screen-RatingScreen', '/(onboarding)/rating'],
     ['/(onboarding)/planAssigned', 'screen-PlanAssignedScreen', 'finished'],
   ])('%s stores %s', async (url, testID, stored) => {
     renderRoad(url);
@@ -36,10 +43,13 @@ describe('the stored position after each road screen is created', () => {
     expect(await position()).toBe(stored);
   });
 
-  it('the sign-up step stores nothing', async () => {
-    renderRoad('/(onboarding)/signup');
+  it.each([
+    ['/(onboarding)/signup', 'account-page'],
+    ['/(onboarding)/review', 'screen-ReviewScreen'],
+  ])('%s stores nothing', async (url, testID) => {
+    renderRoad(url);
     await settle();
-    expect(screen.getByTestId('account-page')).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
     expect(await position()).toBe('stale');
   });
 
@@ -107,14 +117,5 @@ describe('moving along the road', () => {
     await settle();
     expect(screen).toHavePathname('/plan');
     expect(screen.getByTestId('screen-PlanScreen')).toBeTruthy();
-  });
-
-  it('a placeholder on the road moves forward by the road table', async () => {
-    renderRoad('/(onboarding)/calculating');
-    await settle();
-    fireEvent.press(screen.getByTestId('road-forward'));
-    await settle();
-    expect(screen).toHavePathname('/analysis');
-    expect(await position()).toBe('/(onboarding)/analysis');
   });
 });

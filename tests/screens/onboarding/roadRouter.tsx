@@ -10,13 +10,20 @@ import {
   OnboardingSignupLayout,
   OnboardingStackLayout,
 } from '@/components/onboarding/layouts';
-import { RoadPlaceholder } from '@/components/onboarding/RoadPlaceholder';
-import type { OnboardingRouteName } from '@/services/onboarding/road';
+import AnalysisScreen from '@/screens/(onboarding)/analysis/index';
+import CalculatingScreen from '@/screens/(onboarding)/calculating/index';
+import EndScreen from '@/screens/(onboarding)/end/index';
+import FactsScreen from '@/screens/(onboarding)/facts/index';
+import GoalsScreen from '@/screens/(onboarding)/goals/index';
 import PlanScreen from '@/screens/(onboarding)/plan/index';
 import PlanAssignedScreen from '@/screens/(onboarding)/planAssigned/index';
 import Questionnaire from '@/screens/(onboarding)/questionnaire/index';
+import RatingScreen from '@/screens/(onboarding)/rating/index';
+import ReviewScreen from '@/screens/(onboarding)/review/index';
+import RewiringScreen from '@/screens/(onboarding)/rewiring/index';
 import EmailScreen from '@/screens/(onboarding)/signup/email';
 import OnboardingSignupScreen from '@/screens/(onboarding)/signup/index';
+import SymptomsScreen from '@/screens/(onboarding)/symptoms/index';
 import WebAuthLayout from '@/screens/(onboarding)/webAuth/_layout';
 import WebAuth from '@/screens/(onboarding)/webAuth/index';
 import OTP from '@/screens/(onboarding)/webAuth/otp';
@@ -30,11 +37,6 @@ const stand = (name: string) =>
 function RootStack() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
-
-const placeholder = (name: OnboardingRouteName, title: string) =>
-  function Road() {
-    return <RoadPlaceholder name={name} title={title} />;
-  };
 
 export const roadRoutes = {
   _layout: RootStack,
@@ -52,19 +54,23 @@ export const roadRoutes = {
   '(onboarding)/questionnaire/_layout': OnboardingFolderLayout,
   '(onboarding)/questionnaire/index': Questionnaire,
   '(onboarding)/calculating/_layout': OnboardingFolderLayout,
-  '(onboarding)/calculating/index': placeholder('calculating', 'CalculatingScreen'),
+  '(onboarding)/calculating/index': CalculatingScreen,
   '(onboarding)/analysis/_layout': OnboardingFolderLayout,
-  '(onboarding)/analysis/index': placeholder('analysis', 'AnalysisScreen'),
+  '(onboarding)/analysis/index': AnalysisScreen,
   '(onboarding)/symptoms/_layout': OnboardingFolderLayout,
-  '(onboarding)/symptoms/index': placeholder('symptoms', 'SymptomsScreen'),
+  '(onboarding)/symptoms/index': SymptomsScreen,
   '(onboarding)/facts/_layout': OnboardingFolderLayout,
-  '(onboarding)/facts/index': placeholder('facts', 'FactsScreen'),
+  '(onboarding)/facts/index': FactsScreen,
   '(onboarding)/rewiring/_layout': OnboardingFolderLayout,
-  '(onboarding)/rewiring/index': placeholder('rewiring', 'RewiringScreen'),
+  '(onboarding)/rewiring/index': RewiringScreen,
   '(onboarding)/goals/_layout': GoalsFolderLayout,
-  '(onboarding)/goals/index': placeholder('goals', 'GoalsScreen'),
+  '(onboarding)/goals/index': GoalsScreen,
   '(onboarding)/rating/_layout': OnboardingFolderLayout,
-  '(onboarding)/rating/index': placeholder('rating', 'RatingScreen'),
+  '(onboarding)/rating/index': RatingScreen,
+  '(onboarding)/end/_layout': OnboardingFolderLayout,
+  '(onboarding)/end/index': EndScreen,
+  '(onboarding)/review/_layout': OnboardingFolderLayout,
+  '(onboarding)/review/index': ReviewScreen,
   '(onboarding)/planAssigned/_layout': OnboardingFolderLayout,
   '(onboarding)/planAssigned/index': PlanAssignedScreen,
   '(onboarding)/webAuth/_layout': WebAuthLayout,

@@ -1,0 +1,20 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { Ionicon } from '@/components/shell/Ionicon';
+import type { GoalIcon as GoalIconSpec } from '@/content/onboarding/goals';
+
+/** A goal's glyph from its icon font. */
+export function GoalIcon({ icon, size, color }: { icon: GoalIconSpec; size: number; color: string }) {
+  switch (icon.set) {
+    case 'AntDesign':
+      return <AntDesign name={icon.name} size={size} color={color} />;
+    case 'Ionicons':
+      return <Ionicon name={icon.name} size={size} color={color} />;
+    case 'FontAwesome5':
+      return <FontAwesome5 name={icon.name} size={size} color={color} solid />;
+    case 'MaterialCommunityIcons':
+      return <MaterialCommunityIcons name={icon.name} size={size} color={color} />;
+  }
+}
