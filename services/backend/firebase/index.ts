@@ -1,6 +1,6 @@
 import { type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator } from 'firebase/auth';
-import { initializeFirestore } from 'firebase/firestore';
+import { connectFirestoreEmulator, initializeFirestore } from 'firebase/firestore';
 
 import { LocalGoogleSignIn } from '@/services/backend/local/googleSignIn';
 import type { Backend } from '@/services/backend/port';
@@ -13,6 +13,8 @@ import { createAuth, createGoogleSignIn, createLocalCache } from './platform';
 export type FirebaseBackendOptions = {
   /** e.g. "http://127.0.0.1:9099": talk to the Auth emulator instead of the project. */
   authEmulatorUrl?: string;
+  /** e.g. { host: "127.0.0.1", port: 8080 }: talk to the Firestore emulator instead. */
+  firestoreEmulator?: { host: string; port: number };
 };
 
 /**
@@ -25,6 +27,7 @@ export function createFirebaseBackend(config: BackendConfig, webClientId: string
   const auth = createAuth(app);
   if (options.authEmulatorUrl) connectAuthEmulator(auth, options.authEmulatorUrl, { disableWarnings: true });
   const db = initializeFirestore(app, { experimentalForceLongPolling: true, localCache: createLocalCache() });
+  if (options.firestoreEmulator) connectFirestoreEmulator(db, options.firestoreEmulator.host, options.firestoreEmulator.port);
   return {
     kind: 'firebase',
     app,

@@ -143,9 +143,15 @@ export class LocalDocumentStore implements DocumentStore {
   private readonly serial = createSerialQueue();
   private lastWriteTime = 0;
 
+  /**
+   * `authUid` is the signed-in account the access checks see; `null` from `authUid` is a
+   * signed-out client. An `admin` store skips the checks, as the project's own servers and the
+   * console do (tests seed data through one).
+   */
   constructor(
     private readonly authUid: () => string | null,
     private readonly now: () => number = Date.now,
+    private readonly options: { admin?: boolean } = {},
   ) {}
 
   newId(): string {
@@ -167,7 +173,7 @@ export class LocalDocumentStore implements DocumentStore {
   get(collection: string, id: string): Promise<DocumentSnapshot> {
     return this.serial(async () => {
       checkFault('db.get');
-      if (!canGet(collection, id, this.authUid())) throw permissionDenied();
+      if (!this.options.admin && !canGet(collection, id, this.authUid())) throw permissionDenied();
       const stored = (await this.load(collection))[id];
       return stored ? { id, exists: true, data: decodeDoc(stored) } : { id, exists: false, data: undefined };
     });
@@ -176,7 +182,7 @@ export class LocalDocumentStore implements DocumentStore {
   query(collection: string, spec: QuerySpec): Promise<QueryDocument[]> {
     return this.serial(async () => {
       checkFault('db.query');
-      if (!canQuery(collection, spec, this.authUid())) throw permissionDenied();
+      if (!this.options.admin && !canQuery(collection, spec, this.authUid())) throw permissionDenied();
       const stored = await this.load(collection);
       const rows = Object.entries(stored).map(([id, data]) => ({ id, data: decodeDoc(data) }));
       const orderBy = spec.orderBy ?? [];
@@ -237,7 +243,12 @@ export class LocalDocumentStore implements DocumentStore {
           }
         }
       }
-      if (!canWrite({ collection, id, authUid: this.authUid(), before, after, serverTimeFields })) throw permissionDenied();
+      if (!this.options.admin) {
+        // Comments are checked against the post they belong to.
+        const posts = collection === 'comments' ? await this.load('posts') : {};
+        const exists = (other: string, otherId: string) => other === 'posts' && Object.hasOwn(posts, otherId);
+        if (!canWrite({ collection, id, authUid: this.authUid(), before, after, serverTimeFields, exists })) throw permissionDenied();
+      }
       if (after === null) delete stored[id];
       else stored[id] = encodeDoc(after);
       await writeJson(localKeys.collection(collection), stored);
