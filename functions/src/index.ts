@@ -1,2 +1,3 @@
 // Kelvor's cloud functions.
+export { leaderboardMirror } from './leaderboard';
 export { sendOtp, verifyOtp } from './otp';

@@ -1,3 +1,4 @@
+import { leaderboardEntryOf } from '@/functions/src/leaderboardProjection';
 import {
   BackendError,
   type BackendTimestamp,
@@ -209,6 +210,15 @@ export class LocalDocumentStore implements DocumentStore {
     return this.write('db.delete', collection, id, () => null, false);
   }
 
+  /** What the project's cloud function does after every write of a record, in the same step. */
+  private async mirrorLeaderboard(uid: string, record: DocumentData | null): Promise<void> {
+    const board = await this.load('leaderboard');
+    const entry = leaderboardEntryOf(record);
+    if (entry) board[uid] = entry;
+    else delete board[uid];
+    await writeJson(localKeys.collection('leaderboard'), board);
+  }
+
   private write(
     operation: string,
     collection: string,
@@ -252,6 +262,7 @@ export class LocalDocumentStore implements DocumentStore {
       if (after === null) delete stored[id];
       else stored[id] = encodeDoc(after);
       await writeJson(localKeys.collection(collection), stored);
+      if (collection === 'users') await this.mirrorLeaderboard(id, after);
     });
   }
 }
