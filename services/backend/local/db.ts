@@ -230,7 +230,12 @@ export class LocalDocumentStore implements DocumentStore {
       checkFault(operation);
       const stored = await this.load(collection);
       const before = stored[id] ? decodeDoc(stored[id]) : null;
-      if (mustExist && before === null) throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
+      if (mustExist && before === null) {
+        // Firestore answers "not-found" only past the rules: every update rule of
+        // firestore.rules reads the document, so a client's update of a missing one is refused.
+        if (this.options.admin) throw new BackendError('not-found', `No document to update: ${collection}/${id}`);
+        throw permissionDenied();
+      }
       const draft = next(before ?? {});
       // Firestore refuses a write with an undefined value anywhere in it, so the stand-in does too.
       if (draft !== null && hasUndefined(draft)) throw new BackendError('invalid-argument', 'Unsupported field value: undefined');

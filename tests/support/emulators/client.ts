@@ -3,9 +3,15 @@
  * the SDK can use under jest, tokens the Auth emulator accepts, a Firebase adapter pointed at
  * both emulators, and a way to empty one project's database.
  */
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { join } from 'node:path';
+
+import { initializeApp } from 'firebase/app';
+import { connectFirestoreEmulator, initializeFirestore } from 'firebase/firestore';
 
 import { createFirebaseBackend } from '@/services/backend/firebase';
+import { FirestoreDocumentStore } from '@/services/backend/firebase/db';
 
 import { EMULATOR_PROJECT } from './launch';
 
@@ -99,4 +105,31 @@ export async function clearFirestore(projectId: string): Promise<void> {
     method: 'DELETE',
   });
   if (!answer.ok) throw new Error(`Could not clear the emulator's database: ${answer.status} ${await answer.text()}`);
+}
+
+/**
+ * A document store on the emulator that the rules do not apply to, as the project's own
+ * servers and console write (the emulator's "owner" token).
+ */
+export function adminStoreOnEmulators(projectId: string): FirestoreDocumentStore {
+  const known = adminStores.get(projectId);
+  if (known) return known;
+  const { firestore } = emulatorHosts();
+  const db = initializeFirestore(initializeApp({ projectId, apiKey: 'demo-api-key' }, `admin-${projectId}`), {});
+  connectFirestoreEmulator(db, firestore.host, firestore.port, { mockUserToken: 'owner' });
+  const store = new FirestoreDocumentStore(db);
+  adminStores.set(projectId, store);
+  return store;
+}
+const adminStores = new Map<string, FirestoreDocumentStore>();
+
+/** Loads the repository's firestore.rules for one project of the emulator. */
+export async function loadRules(projectId: string): Promise<void> {
+  const { firestore } = emulatorHosts();
+  const rules = readFileSync(join(__dirname, '..', '..', '..', 'firestore.rules'), 'utf8');
+  const answer = await loopbackFetch(`http://${firestore.host}:${firestore.port}/emulator/v1/projects/${projectId}:securityRules`, {
+    method: 'PUT',
+    body: JSON.stringify({ rules: { files: [{ content: rules }] } }),
+  });
+  if (!answer.ok) throw new Error(`The emulator refused firestore.rules: ${await answer.text()}`);
 }

@@ -1,0 +1,11 @@
+/** The data layer's contract over the local stand-in (the same cases run on the emulators). */
+import { localBackendTesting as local } from '@/services/backend';
+import { LocalDocumentStore } from '@/services/backend/local/db';
+import { backendContract } from '@/tests/support/backendContract';
+
+backendContract(() => ({
+  reset: () => local.reset(),
+  admin: () => new LocalDocumentStore(() => null, Date.now, { admin: true }),
+  // The stand-in mirrors the board in the same step as the write.
+  settle: async () => undefined,
+}));
