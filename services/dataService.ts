@@ -82,6 +82,7 @@ export type LeaderboardEntry = {
 const USERS = 'users';
 const POSTS = 'posts';
 const COMMENTS = 'comments';
+const LEADERBOARD = 'leaderboard';
 
 /** Today's UTC calendar date, "YYYY-MM-DD". */
 export function utcDate(now: Date = new Date()): string {
@@ -279,7 +280,8 @@ export const user = {
 // ---------------------------------------------------------------------------------------------
 // Forum
 
-const asPost = (id: string, data: DocumentData | undefined) => ({ id, ...data }) as ForumPost;
+// The document id wins over any stored field of the same name.
+const asPost = (id: string, data: DocumentData | undefined) => ({ ...data, id }) as ForumPost;
 
 function postsQuery(type: string): OrderBy | null {
   switch (type) {
@@ -349,7 +351,7 @@ export const community = {
         where: [{ field: 'postId', op: '==', value: postId }],
         orderBy: [{ field: 'timestamp', direction: 'asc' }],
       });
-      return docs.map((doc) => ({ id: doc.id, ...doc.data }) as ForumComment);
+      return docs.map((doc) => ({ ...doc.data, id: doc.id }) as ForumComment);
     } catch (error) {
       console.log('Error getting comments:', error);
       return false;
@@ -398,8 +400,9 @@ export const leaderboard = {
         return [];
       }
       console.log('[DEBUG] Executing leaderboard query...');
-      const docs = await db.query(USERS, {
-        where: [{ field: 'streakDays', op: '>', value: 0 }],
+      // The public projection of the records with a streak, kept by a cloud function: other
+      // users' records themselves are not readable.
+      const docs = await db.query(LEADERBOARD, {
         orderBy: [{ field: 'streakDays', direction: 'desc' }],
         limit: LEADERBOARD_SIZE,
       });

@@ -201,7 +201,7 @@ describe('user', () => {
     await getBackend().db.delete('users', uid);
     expect(await user.setAge(uid, '40')).toBe(false);
     expect(console.error).toHaveBeenCalledWith('User document does not exist');
-    await expect(user.setName(uid, 'X')).rejects.toMatchObject({ code: 'not-found' });
+    await expect(user.setName(uid, 'X')).rejects.toMatchObject({ code: 'permission-denied' });
     expect(await user.getName(uid)).toBe(false);
     expect(await user.getAge(uid)).toBe(false);
     expect(await record(uid)).toBeUndefined();

@@ -1,7 +1,10 @@
 import { getBackend, localBackendTesting as local } from '@/services/backend';
 import { localKeys } from '@/services/backend/local/common';
+import { LocalDocumentStore } from '@/services/backend/local/db';
 import { authentication, community, getDatabaseItem, leaderboard, setDatabaseItem, type ForumPost } from '@/services/dataService';
 import { storage } from '@/services/storage';
+
+const adminStore = () => new LocalDocumentStore(() => null, Date.now, { admin: true });
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -179,7 +182,8 @@ describe('leaderboard', () => {
     const uids: string[] = [];
     for (const [name, days] of streaks) {
       const uid = await signIn(name || 'nameless', `${name || 'nameless'}-${uids.length}@example.com`);
-      if (days !== undefined) expect(await setDatabaseItem(uid, 'streakDays', days)).toBe(true);
+      // Streaks are kept by the project, never by the app.
+      if (days !== undefined) await adminStore().update('users', uid, { streakDays: days });
       if (name === '') await setDatabaseItem(uid, 'name', '');
       uids.push(uid);
     }
@@ -211,8 +215,12 @@ describe('getDatabaseItem and setDatabaseItem', () => {
   test('read and write one field of an existing record only', async () => {
     const uid = await signIn('Ann');
     expect(await getDatabaseItem(uid, 'email')).toBe('ann@example.com');
-    expect(await setDatabaseItem(uid, 'emailSub', true)).toBe(true);
-    expect(await getDatabaseItem(uid, 'emailSub')).toBe(true);
+    expect(await setDatabaseItem(uid, 'age', '30')).toBe(true);
+    expect(await getDatabaseItem(uid, 'age')).toBe('30');
+    // The rules keep the subscription and the streak out of the app's reach.
+    expect(await setDatabaseItem(uid, 'emailSub', true)).toBe(false);
+    expect(await setDatabaseItem(uid, 'streakDays', 5)).toBe(false);
+    expect(await getDatabaseItem(uid, 'emailSub')).toBe(false);
     await getBackend().db.delete('users', uid);
     expect(await setDatabaseItem(uid, 'name', 'x')).toBe(false);
     expect(await getDatabaseItem(uid, 'name')).toBe(false);

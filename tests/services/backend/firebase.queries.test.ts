@@ -1,6 +1,7 @@
 /**
- * The Firebase adapter's document half: no Firestore emulator runs on this machine, so these
- * tests check the exact query constraints and writes the adapter hands to the SDK.
+ * The exact query constraints and writes the Firebase adapter hands to the SDK, and its
+ * Firestore set-up. The same adapter answers the data layer's contract on the real emulator
+ * (contract.firebase.emulator.test.ts).
  */
 import { createFirebaseBackend } from '@/services/backend/firebase';
 import { FirestoreDocumentStore, type QueryBuilders } from '@/services/backend/firebase/db';
@@ -99,7 +100,7 @@ test('comments, the leaderboard and the account lookup build their own constrain
   await authentication.signup('google');
   expect(mockSdk.queries).toEqual([
     { collection: 'comments', constraints: [['where', 'postId', '==', 'post-7'], ['orderBy', 'timestamp', 'asc']] },
-    { collection: 'users', constraints: [['where', 'streakDays', '>', 0], ['orderBy', 'streakDays', 'desc'], ['limit', 8]] },
+    { collection: 'leaderboard', constraints: [['orderBy', 'streakDays', 'desc'], ['limit', 8]] },
     { collection: 'users', constraints: [['where', 'uid', '==', 'u1']] },
   ]);
 });

@@ -1,10 +1,13 @@
 import { getBackend, localBackendTesting as local, mintLocalCustomToken } from '@/services/backend';
-import { LocalTimestamp, runQuery } from '@/services/backend/local/db';
+import { LocalDocumentStore, LocalTimestamp, runQuery } from '@/services/backend/local/db';
 import type { AuthUser, QuerySpec } from '@/services/backend/port';
+import { newRecord } from '@/tests/support/accessRulesTable';
 
 beforeEach(async () => {
   await local.reset();
 });
+
+const adminStore = () => new LocalDocumentStore(() => null, Date.now, { admin: true });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -79,26 +82,27 @@ describe('local auth', () => {
     expect(fresh).toMatchObject({ email: 'new@example.com', displayName: null });
   });
 
-  test('update of a missing document fails with "not-found" and creates nothing', async () => {
+  test('update of a missing document creates nothing: refused under the rules, "not-found" past them', async () => {
     const ann = await googleSignIn('Ann', 'ann@example.com');
     const { db } = getBackend();
-    await expect(db.update('users', ann.uid, { name: 'x' })).rejects.toMatchObject({ code: 'not-found' });
+    await expect(db.update('users', ann.uid, { name: 'x' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(adminStore().update('users', ann.uid, { name: 'x' })).rejects.toMatchObject({ code: 'not-found' });
     expect((await db.get('users', ann.uid)).exists).toBe(false);
   });
 
   test('a write with an undefined value anywhere is refused, as Firestore refuses it, and changes nothing', async () => {
     const ann = await googleSignIn('Ann', 'ann@example.com');
     const { db } = getBackend();
-    await db.set('users', ann.uid, { uid: ann.uid, name: 'Ann' });
+    await db.set('users', ann.uid, newRecord(ann.uid, 'Ann'));
     for (const attempt of [
       db.update('users', ann.uid, { name: undefined }),
-      db.set('users', ann.uid, { uid: ann.uid, name: undefined }),
+      db.set('users', ann.uid, { ...newRecord(ann.uid, 'Ann'), name: undefined }),
       db.update('users', ann.uid, { profile: { city: undefined } }),
       db.update('users', ann.uid, { tags: ['a', undefined] }),
     ]) {
       await expect(attempt).rejects.toMatchObject({ code: 'invalid-argument' });
     }
-    expect((await db.get('users', ann.uid)).data).toEqual({ uid: ann.uid, name: 'Ann' });
+    expect((await db.get('users', ann.uid)).data).toEqual(newRecord(ann.uid, 'Ann'));
   });
 });
 
