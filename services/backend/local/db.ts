@@ -215,7 +215,8 @@ export class LocalDocumentStore implements DocumentStore {
     const board = await this.load('leaderboard');
     const entry = leaderboardEntryOf(record);
     if (entry) board[uid] = entry;
-    else delete board[uid];
+    else if (Object.hasOwn(board, uid)) delete board[uid];
+    else return;
     await writeJson(localKeys.collection('leaderboard'), board);
   }
 
