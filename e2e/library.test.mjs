@@ -20,6 +20,11 @@ const signedIn = {
     sam: { uid: 'sam', name: 'Sam', email: 'sam@example.com', streakDays: 40 },
     kim: { uid: 'kim', name: '', email: 'kim@example.com', streakDays: 12 },
   }),
+  // The board's public projection, as the project's cloud function keeps it.
+  'kelvor.local.db.leaderboard': JSON.stringify({
+    sam: { name: 'Sam', image: null, streakDays: 40 },
+    kim: { name: '', image: null, streakDays: 12 },
+  }),
 };
 
 /**

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { LibraryScreen } from '@/screens/(tabs)/library/index';
 import { localBackendTesting } from '@/services/backend';
+import { LocalDocumentStore } from '@/services/backend/local/db';
 import { authentication, leaderboard } from '@/services/dataService';
-import { storage } from '@/services/storage';
 import { placeColors } from '@/theme/library';
 import { colors } from '@/theme/colors';
 
@@ -24,10 +24,13 @@ function open() {
   );
 }
 
-/** Other users' records, written straight into the stand-in's store, as the backend holds them. */
+/**
+ * Other users' records, written past the access rules as the project's servers write them; the
+ * stand-in mirrors their board entries as the project's cloud function does.
+ */
 async function seedUsers(records: { name: string; streakDays: number }[]) {
-  const users = Object.fromEntries(records.map((record, i) => [`user${i}`, { uid: `user${i}`, ...record }]));
-  await storage.setItem('kelvor.local.db.users', JSON.stringify(users));
+  const admin = new LocalDocumentStore(() => null, Date.now, { admin: true });
+  for (const [i, record] of records.entries()) await admin.set('users', `user${i}`, { uid: `user${i}`, ...record });
 }
 
 async function signIn() {
