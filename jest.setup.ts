@@ -82,3 +82,14 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 // Under jest no native animation driver runs the animations: drive them from JavaScript, so
 // values (and their listeners) move with the fake clock.
 jest.mock('@/services/platform/detect', () => ({ ...jest.requireActual('@/services/platform/detect'), useNativeDriver: false }));
+// The router's test helper drops file extensions from route keys before it looks for the
+// web-only page document ("+html"), so it would take that document for a route: leave it out.
+{
+  const stubs = require('expo-router/build/testing-library/context-stubs');
+  const withOverrides = stubs.requireContextWithOverrides;
+  stubs.requireContextWithOverrides = (dir: string, overrides: Record<string, unknown>) => {
+    const context = withOverrides(dir, overrides);
+    const keys = context.keys;
+    return Object.assign(context, { keys: () => keys().filter((key: string) => !/^(\.\/)?\+html(\.[tj]sx?)?$/.test(key)) });
+  };
+}

@@ -9,6 +9,7 @@ import { toastConfig } from '@/components/shell/toastConfig';
 import { backendSetup } from '@/services/backend/setup';
 import { loadFonts } from '@/services/fonts';
 import { GestureRoot } from '@/services/platform/GestureRoot';
+import { hideLaunchScreen } from '@/services/platform/launchScreen';
 import { colors } from '@/theme/colors';
 import { StarfieldBackground } from '@/theme/StarfieldBackground';
 
@@ -40,6 +41,11 @@ export function InitialLayout() {
       alive = false;
     };
   }, []);
+
+  // The app draws from here on, so the browser page's own launch look gives way.
+  useEffect(() => {
+    if (ready) hideLaunchScreen();
+  }, [ready]);
 
   if (!ready) return null;
   return (

@@ -1,8 +1,10 @@
 // Writes the seven Bricolage Grotesque faces (OFL) under the file names the app loads, cut down
 // to the characters an English interface draws (Basic Latin, Latin-1, common punctuation and
 // arrows) plus every other character the app's own texts use, so the first page loads them
-// sooner. A character outside the set falls back to the platform's face.
-import { copyFileSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// sooner. A character outside the set falls back to the platform's face. The phone loads the
+// TrueType files from assets/fonts; the browser build loads the same subset as WOFF2 from
+// public/fonts, which the page head asks for before any script runs.
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
@@ -42,10 +44,15 @@ function scan(dir) {
 for (const dir of ['components', 'screens', 'content', 'services']) scan(join(root, dir));
 
 const text = [...characters].join('');
+const webDir = join(root, 'public/fonts');
+mkdirSync(webDir, { recursive: true });
 for (const [face, dir] of Object.entries(faces)) {
   const source = readFileSync(join(pkg, dir, `BricolageGrotesque_${dir}.ttf`));
   const subset = await subsetFont(source, text, { targetFormat: 'truetype' });
   writeFileSync(join(root, 'assets/fonts', `BricolageGrotesque-${face}.ttf`), subset);
-  console.log(`BricolageGrotesque-${face}.ttf: ${source.length} -> ${subset.length} bytes`);
+  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+  writeFileSync(join(webDir, `BricolageGrotesque-${face}.woff2`), woff2);
+  console.log(`BricolageGrotesque-${face}: ${source.length} -> ${subset.length} bytes (TrueType), ${woff2.length} bytes (WOFF2)`);
 }
 copyFileSync(join(pkg, 'LICENSE_FONT'), join(root, 'assets/fonts/OFL.txt'));
+copyFileSync(join(pkg, 'LICENSE_FONT'), join(webDir, 'OFL.txt'));

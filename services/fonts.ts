@@ -1,19 +1,9 @@
 import * as Font from 'expo-font';
 
+import { fontSources } from './fontSources';
 import { navigationBar } from './platform/navigationBar';
 
-/** The seven faces the app draws with, each under its own family name. */
-export const fontFaces = {
-  'BricolageGrotesque-ExtraLight': require('@/assets/fonts/BricolageGrotesque-ExtraLight.ttf'),
-  'BricolageGrotesque-Light': require('@/assets/fonts/BricolageGrotesque-Light.ttf'),
-  'BricolageGrotesque-Medium': require('@/assets/fonts/BricolageGrotesque-Medium.ttf'),
-  'BricolageGrotesque-Regular': require('@/assets/fonts/BricolageGrotesque-Regular.ttf'),
-  'BricolageGrotesque-SemiBold': require('@/assets/fonts/BricolageGrotesque-SemiBold.ttf'),
-  'BricolageGrotesque-Bold': require('@/assets/fonts/BricolageGrotesque-Bold.ttf'),
-  'BricolageGrotesque-ExtraBold': require('@/assets/fonts/BricolageGrotesque-ExtraBold.ttf'),
-} as const;
-
-export type FontFamily = keyof typeof fontFaces;
+export type { FontFamily } from './fontNames';
 
 /**
  * Loads the faces, then sets the navigation bar, each step after the one before. A failing
@@ -21,7 +11,7 @@ export type FontFamily = keyof typeof fontFaces;
  */
 export async function loadFonts(): Promise<void> {
   try {
-    await Font.loadAsync(fontFaces);
+    await Font.loadAsync(fontSources);
     await navigationBar.setBackgroundTransparent();
     await navigationBar.setOverlaySwipe();
     await navigationBar.setDarkButtons();

@@ -1,0 +1,42 @@
+import { ScrollViewStyleReset } from 'expo-router/html';
+import type { PropsWithChildren } from 'react';
+
+import { fontFaceNames, webFontUrl } from '@/services/fontNames';
+import { LAUNCH_SCREEN_ID } from '@/services/platform/launchScreen.shared';
+import { launchBackground } from '@/theme/backgroundGradient';
+
+// The font faces are declared here and preloaded, so they download beside the scripts instead
+// of after them; the root layout's loader then finds them on their way.
+const fontFaceCss = fontFaceNames
+  .map((face) => `@font-face{font-family:"${face}";src:url("${webFontUrl(face)}") format("woff2");font-display:block}`)
+  .join('');
+
+// The launch look (the launch colour and the logo, as on the phone's launch screen), drawn by
+// the page itself before any script has run; the root layout removes it when the app draws.
+const launchCss = `#${LAUNCH_SCREEN_ID}{position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;background:${launchBackground};pointer-events:none}#${LAUNCH_SCREEN_ID} img{width:140px;height:120px;object-fit:contain}`;
+
+/** The browser build's page around the app. */
+export default function Root({ children }: PropsWithChildren) {
+  return (
+    <html lang="en">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="theme-color" content={launchBackground} />
+        <title>Kelvor</title>
+        {fontFaceNames.map((face) => (
+          <link key={face} rel="preload" href={webFontUrl(face)} as="font" type="font/woff2" crossOrigin="anonymous" />
+        ))}
+        <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: `body{background-color:${launchBackground}}${fontFaceCss}${launchCss}` }} />
+      </head>
+      <body>
+        {children}
+        <div id={LAUNCH_SCREEN_ID} aria-hidden="true">
+          <img src="/launch-logo.png" alt="" />
+        </div>
+      </body>
+    </html>
+  );
+}

@@ -1,0 +1,14 @@
+import type { FontSource } from 'expo-font';
+
+import type { FontFamily } from './fontNames';
+
+/** On the phone each face is a TrueType file bundled with the app. */
+export const fontSources: Record<FontFamily, FontSource> = {
+  'BricolageGrotesque-ExtraLight': require('@/assets/fonts/BricolageGrotesque-ExtraLight.ttf'),
+  'BricolageGrotesque-Light': require('@/assets/fonts/BricolageGrotesque-Light.ttf'),
+  'BricolageGrotesque-Medium': require('@/assets/fonts/BricolageGrotesque-Medium.ttf'),
+  'BricolageGrotesque-Regular': require('@/assets/fonts/BricolageGrotesque-Regular.ttf'),
+  'BricolageGrotesque-SemiBold': require('@/assets/fonts/BricolageGrotesque-SemiBold.ttf'),
+  'BricolageGrotesque-Bold': require('@/assets/fonts/BricolageGrotesque-Bold.ttf'),
+  'BricolageGrotesque-ExtraBold': require('@/assets/fonts/BricolageGrotesque-ExtraBold.ttf'),
+};
