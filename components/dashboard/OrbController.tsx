@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { getLottieAnimation, type StreakLevel } from '@/content/dashboard/streakLevels';
+import { getLottieAnimation, levelByNumber, type StreakLevel } from '@/content/dashboard/streakLevels';
 import { LottiePlayer } from '@/services/platform/lottie';
 import type { LottieSource } from '@/services/platform/lottie.types';
-import { InvalidStreakStartError, parseStartText, streakStart, wholeDaysFromText } from '@/services/streak';
+import { homeOrbLevel, InvalidStreakStartError, parseStartText, streakStart, wholeDaysFromText } from '@/services/streak';
 import { colors } from '@/theme/colors';
 
 const ORB_SIZE = 320;
@@ -20,7 +20,10 @@ export function calculateDaysElapsed(start: string | null): number {
  */
 export function OrbController({ timerValue }: { timerValue: string | null }) {
   const [loading, setLoading] = useState(true);
-  const [orb, setOrb] = useState<{ level: StreakLevel; animation: LottieSource } | null>(null);
+  // The level is known as soon as the start is; its animation may take a while to arrive.
+  const [orb, setOrb] = useState<{ level: StreakLevel; animation: LottieSource | null } | null>(null);
+  // The animation that has drawn its first frame; the still picture stands in until then.
+  const [drawnAnimation, setDrawnAnimation] = useState<LottieSource | null>(null);
   const run = useRef(0);
 
   useEffect(() => {
@@ -30,7 +33,12 @@ export function OrbController({ timerValue }: { timerValue: string | null }) {
         const start = timerValue ? timerValue : await streakStart.readText();
         // A stored start that is not a number fails like a failed read.
         if (Number.isNaN(parseStartText(start))) throw new InvalidStreakStartError(start ?? '');
-        const picked = await getLottieAnimation(calculateDaysElapsed(start));
+        const days = calculateDaysElapsed(start);
+        const number = homeOrbLevel(days);
+        if (number !== null && thisRun === run.current) {
+          setOrb((shown) => (shown?.level.level === number ? shown : { level: levelByNumber(number), animation: null }));
+        }
+        const picked = await getLottieAnimation(days);
         // A later run (a newer start) wins over one still reading or loading.
         if (thisRun === run.current) setOrb(picked);
       } catch (error) {
@@ -42,22 +50,41 @@ export function OrbController({ timerValue }: { timerValue: string | null }) {
     void updateOrb();
   }, [timerValue]);
 
-  if (loading || !orb) {
-    return (
-      <View style={styles.waiting} testID="home-orb-loading">
-        <ActivityIndicator size="large" color={colors.dark.subText} />
-      </View>
-    );
-  }
+  const animation = orb?.animation ?? null;
+  const drawn = animation !== null && drawnAnimation === animation;
+
+  // One box throughout, so the page never moves when the orb arrives: the spinner until the
+  // level is known, the level's still picture until its animation draws, then the animation.
   return (
-    <View style={styles.orb} accessibilityLabel={`${orb.level.name} orb`} testID="home-orb">
-      <LottiePlayer source={orb.animation} style={styles.player} testID={`home-orb-${orb.level.name}`} />
+    <View style={styles.orb} accessibilityLabel={orb ? `${orb.level.name} orb` : undefined} testID="home-orb">
+      {!orb && (
+        <View style={styles.fill} testID="home-orb-loading">
+          <ActivityIndicator size="large" color={colors.dark.subText} />
+        </View>
+      )}
+      {orb && !drawn && (
+        <Image
+          source={orb.level.orbImage}
+          resizeMode="contain"
+          style={orb.level.level === 10 ? styles.stillMandala : styles.still}
+          testID={`home-orb-still-${orb.level.name}`}
+        />
+      )}
+      {orb && animation && !loading && (
+        <LottiePlayer source={animation} style={styles.player} testID={`home-orb-${orb.level.name}`} onReady={() => setDrawnAnimation(animation)} />
+      )}
     </View>
   );
 }
 
+// The still pictures are drawn on the animations' own canvas: the whole square for the nine
+// sphere orbs, the mandala's 802 of the last level's 1,080 units.
+const MANDALA_SIZE = (ORB_SIZE * 802) / 1080;
+
 const styles = StyleSheet.create({
-  waiting: { width: ORB_SIZE, height: ORB_SIZE, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   orb: { width: ORB_SIZE, height: ORB_SIZE, marginVertical: -60, alignSelf: 'center' },
+  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  still: { ...StyleSheet.absoluteFill },
+  stillMandala: { position: 'absolute', width: MANDALA_SIZE, height: MANDALA_SIZE, left: (ORB_SIZE - MANDALA_SIZE) / 2, top: (ORB_SIZE - MANDALA_SIZE) / 2 },
   player: { width: ORB_SIZE, height: ORB_SIZE },
 });

@@ -5,7 +5,7 @@ import type { LottiePlayerProps } from './lottie.types';
 export type { LottiePlayerProps } from './lottie.types';
 
 /** The Lottie player on the phone; loops unless told otherwise. */
-export function LottiePlayer({ source, autoPlay = true, loop = true, speed, style, testID, onAnimationFinish }: LottiePlayerProps) {
+export function LottiePlayer({ source, autoPlay = true, loop = true, speed, style, testID, onAnimationFinish, onReady }: LottiePlayerProps) {
   return (
     <LottieView
       source={source as AnimationObject}
@@ -15,6 +15,7 @@ export function LottiePlayer({ source, autoPlay = true, loop = true, speed, styl
       style={style}
       testID={testID}
       onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
+      onAnimationLoaded={onReady}
     />
   );
 }

@@ -13,4 +13,6 @@ export type LottiePlayerProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onAnimationFinish?: () => void;
+  /** Called once the animation is ready to draw its first frame. */
+  onReady?: () => void;
 };

@@ -5,18 +5,20 @@ import type { LottiePlayerProps } from './lottie.types';
 
 export type { LottiePlayerProps } from './lottie.types';
 
-type AnimationItem = { destroy(): void; setSpeed(speed: number): void; addEventListener(name: string, cb: () => void): void };
+type AnimationItem = { isLoaded: boolean; destroy(): void; setSpeed(speed: number): void; addEventListener(name: string, cb: () => void): void };
 
 /**
  * The Lottie player in the browser: lottie-web's light SVG renderer, loaded after the first
  * draw so it stays out of the first page's script. Plays offline; nothing is fetched.
  */
-export function LottiePlayer({ source, autoPlay = true, loop = true, speed, style, testID, onAnimationFinish }: LottiePlayerProps) {
+export function LottiePlayer({ source, autoPlay = true, loop = true, speed, style, testID, onAnimationFinish, onReady }: LottiePlayerProps) {
   const box = useRef<View>(null);
   const finish = useRef(onAnimationFinish);
+  const ready = useRef(onReady);
   useEffect(() => {
     finish.current = onAnimationFinish;
-  }, [onAnimationFinish]);
+    ready.current = onReady;
+  }, [onAnimationFinish, onReady]);
 
   useEffect(() => {
     let item: AnimationItem | undefined;
@@ -34,6 +36,9 @@ export function LottiePlayer({ source, autoPlay = true, loop = true, speed, styl
       }) as AnimationItem;
       if (speed) item.setSpeed(speed);
       item.addEventListener('complete', () => finish.current?.());
+      // Without pictures to decode the player may be ready before a listener can be added.
+      if (item.isLoaded) ready.current?.();
+      else item.addEventListener('DOMLoaded', () => ready.current?.());
     });
     return () => {
       cancelled = true;
