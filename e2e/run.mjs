@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { heavyOnFirstPage } from './firstPage.mjs';
 import { serve } from './serve.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -13,12 +14,18 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   // In CI start from an empty bundler cache: cached transforms keep the EXPO_PUBLIC_* values
   // they were built with, and a test build with other settings must not leak into this one.
   const clear = process.env.CI ? ['--clear'] : [];
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...clear], {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps', ...clear], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  const heavy = heavyOnFirstPage(dist);
+  if (heavy.length) {
+    for (const { script, packages } of heavy) console.error(`The first page's ${script} carries ${packages.join(', ')}.`);
+    console.error('Load heavy libraries behind one dynamic import in their wrapper (see services/platform/sheets.web.tsx).');
+    process.exit(1);
+  }
 }
 
 const files = process.argv.slice(2).length
