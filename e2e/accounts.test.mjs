@@ -15,7 +15,10 @@ async function chooseNewAccount(page, name, email) {
 
 test('a fresh browser lands on the welcome screen when the splash ends', async () => {
   const { page, errors } = await openPhone(shared.browser);
+  // The page clock stands still, so the splash moves only as the test runs it, however busy
+  // the machine is.
   await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await openApp(page);
   await page.getByTestId('splash').waitFor();
   await page.clock.runFor(6800);
