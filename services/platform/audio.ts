@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 /** One of the app's own sounds, as `require('@/assets/sounds/…')` gives it. */
 export type SoundAsset = number;
@@ -48,7 +48,9 @@ export function createSoundPlayer(): SoundPlayer {
     get isLoaded() {
       return loaded && !released;
     },
-    load(asset) {
+    async load(asset) {
+      // The audio library arrives with the first sound, not with every page that may play one.
+      const { createAudioPlayer } = await import('expo-audio');
       return new Promise<void>((resolve, reject) => {
         if (released) {
           reject(new SoundNotLoadedError());
