@@ -10,27 +10,27 @@ export const HOME_ROUTE: Href = '/(tabs)/home';
 
 /**
  * The home pages' way back: back when there is a screen to go back to, otherwise (the page was
- * opened by replace, or a deep link was reloaded in the browser) replace with the home tab.
- * While the page has focus the phone's back action does the same, so it never leaves the app
- * from a home page.
+ * opened by replace, or a deep link was reloaded in the browser) replace with the home tab, or
+ * with `fallback` for pages of another tab. While the page has focus the phone's back action
+ * does the same, so it never leaves the app from such a page.
  */
-export function useHomePageBack(): () => void {
+export function useHomePageBack(fallback: Href = HOME_ROUTE): () => void {
   const router = useRouter();
 
   const goBack = useCallback(() => {
     if (router.canGoBack()) router.back();
-    else router.replace(HOME_ROUTE);
-  }, [router]);
+    else router.replace(fallback);
+  }, [router, fallback]);
 
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (router.canGoBack()) return false;
-        router.replace(HOME_ROUTE);
+        router.replace(fallback);
         return true;
       });
       return () => subscription.remove();
-    }, [router]),
+    }, [router, fallback]),
   );
 
   return goBack;

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,20 +20,7 @@ import { CognitionIcon, DocumentCloseIcon, EditSquareIcon, HandHeartIcon, HelpBu
 import { PeriodSwitch } from './PeriodSwitch';
 import { RelapseChart } from './RelapseChart';
 import { SettingsCard, type SettingsSection } from './SettingsCard';
-
-/** Wraps slow work so that a press while it runs does nothing. */
-function useSingleRun(action: () => Promise<void>): () => Promise<void> {
-  const running = useRef(false);
-  return useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await action();
-    } finally {
-      running.current = false;
-    }
-  }, [action]);
-}
+import { useSingleRun } from './useSingleRun';
 
 /** The settings tab's main screen ("You"). */
 export function SettingsScreen() {

@@ -12,6 +12,11 @@ export function signedInDisplayName(): string | null {
   return current ? displayNameOrUser(current.displayName) : null;
 }
 
+/** The signed-in account's display name as it is (null when there is none or nobody is signed in). */
+export function currentDisplayName(): string | null {
+  return getBackend().auth.currentUser?.displayName ?? null;
+}
+
 export function signedInUid(): string | null {
   return getBackend().auth.currentUser?.uid ?? null;
 }

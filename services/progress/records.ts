@@ -179,3 +179,9 @@ export function reasonEntry(text: string, now: Date): ReasonEntry {
 export function resetRecordsForTests(): void {
   copiedAside.clear();
 }
+
+/** An entry's date as the phone's short local date: numeric day, month and year in its locale's order. */
+export function shortDate(iso: string): string {
+  const date = new Date(iso);
+  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' });
+}

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { Journal } from '@/components/progress/JournalScreen';
 
-export default function Journal() {
-  return <Placeholder name="Journal" />;
-}
+export default Journal;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { ProfileScreen } from '@/components/progress/ProfileScreen';
 
-export default function Profile() {
-  return <Placeholder name="Profile" />;
-}
+export default ProfileScreen;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { Reasons } from '@/components/progress/ReasonsScreen';
 
-export default function Reasons() {
-  return <Placeholder name="Reasons" />;
-}
+export default Reasons;

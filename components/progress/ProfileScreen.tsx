@@ -1,0 +1,225 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useHomePageBack } from '@/components/dashboard/HomePageBack';
+import { ChevronUpIcon, chevronTurns } from '@/components/shell/icons';
+import { confirmDestructive } from '@/services/platform/confirm';
+import { currentDisplayName } from '@/services/progress/account';
+import { deleteProfile, fetchUserAge, profileChanges, saveProfile } from '@/services/progress/profile';
+import { showToast } from '@/services/toast';
+import { backgroundGradient } from '@/theme/backgroundGradient';
+import { colors } from '@/theme/colors';
+
+import { useSingleRun } from './useSingleRun';
+
+/** Gender, orientation and ethnicity can be edited here but are never stored or sent. */
+type ProfileForm = { age: string; gender: string; orientation: string; ethnicity: string };
+
+const SETTINGS = '/(tabs)/settings';
+
+function Field(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{props.label}</Text>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.dark.subText}
+        onChangeText={props.onChangeText}
+        keyboardType={props.keyboardType ?? 'default'}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+/**
+ * Name and age of the account. They are saved only when the screen is left by its own back
+ * control; the phone's back action leaves without saving.
+ */
+export function ProfileScreen() {
+  const router = useRouter();
+  const goBack = useHomePageBack(SETTINGS);
+  const [name, setName] = useState(() => currentDisplayName() ?? '');
+  const [form, setForm] = useState<ProfileForm>({ age: '', gender: 'male', orientation: 'Straight', ethnicity: 'White' });
+  const [initialAge, setInitialAge] = useState('');
+  const [savingProfile, setSavingProfile] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    fetchUserAge().then(
+      (age) => {
+        console.log('[DEBUG] Loaded age:', age);
+        if (!alive) return;
+        setInitialAge(age);
+        setForm((current) => ({ ...current, age }));
+      },
+      (error) => console.log('Error fetching user age:', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const edit = (field: keyof ProfileForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+
+  const handleExit = useSingleRun(
+    useCallback(async () => {
+      const current = { name, displayName: currentDisplayName(), age: form.age, initialAge };
+      const changed = profileChanges(current);
+      if (!changed.name && !changed.age) {
+        goBack();
+        return;
+      }
+      setSavingProfile(true);
+      try {
+        const result = await saveProfile(current);
+        setSavingProfile(false);
+        if (result === 'failed') {
+          showToast({ type: 'error', text1: 'Failed to update profile', visibilityTime: 3000 });
+          goBack();
+          return;
+        }
+        showToast({ type: 'success', text1: 'Profile updated successfully', visibilityTime: 3000 });
+        router.replace(SETTINGS);
+      } catch (error) {
+        setSavingProfile(false);
+        console.error('Error updating profile:', error);
+        showToast({ type: 'error', text1: 'An error occurred', visibilityTime: 3000 });
+        goBack();
+      }
+    }, [form.age, goBack, initialAge, name, router]),
+  );
+
+  const handleDeleteProfile = useSingleRun(
+    useCallback(async () => {
+      const confirmed = await confirmDestructive({
+        title: 'Delete Profile',
+        message: 'Are you sure you want to delete your profile and all associated data? This action cannot be undone.',
+        confirmText: 'Delete',
+      });
+      if (!confirmed) return;
+      setDeleting(true);
+      const result = await deleteProfile();
+      if (result.type === 'success') {
+        showToast({ type: 'success', text1: 'Profile deleted', text2: result.message, visibilityTime: 3000 });
+        // The launch screen decides afresh where a signed-out user belongs.
+        router.replace('/');
+        return;
+      }
+      // Nothing was deleted or signed out: the user stays here and may try again.
+      setDeleting(false);
+      showToast({ type: 'error', text1: 'Could not delete profile', text2: result.message, visibilityTime: 3000 });
+    }, [router]),
+  );
+
+  return (
+    <View style={styles.fill} testID="screen-Profile">
+      <LinearGradient {...backgroundGradient} style={StyleSheet.absoluteFill} />
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+        <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <View style={styles.header}>
+            <Pressable onPress={() => void handleExit()} hitSlop={12} accessibilityRole="button" accessibilityLabel="Back" testID="profile-back">
+              <ChevronUpIcon width={35} height={35} color={colors.dark.subText} style={chevronTurns.back} />
+            </Pressable>
+            <Text style={styles.title}>Profile</Text>
+          </View>
+          <Field label="Name" value={name} placeholder="Enter your name" onChangeText={setName} testID="profile-name" />
+          <Field
+            label="Age"
+            value={form.age}
+            placeholder="Enter your age"
+            onChangeText={(text) => {
+              console.log('[DEBUG] Age field:', text);
+              edit('age')(text);
+            }}
+            keyboardType="numeric"
+            testID="profile-age"
+          />
+          <Field label="Gender" value={form.gender} placeholder="Enter your gender" onChangeText={edit('gender')} testID="profile-gender" />
+          <Field
+            label="Orientation"
+            value={form.orientation}
+            placeholder="Enter your orientation"
+            onChangeText={edit('orientation')}
+            testID="profile-orientation"
+          />
+          <Field label="Ethnicity" value={form.ethnicity} placeholder="Enter your ethnicity" onChangeText={edit('ethnicity')} testID="profile-ethnicity" />
+          <Text style={[styles.label, styles.region]}>Region</Text>
+          <Pressable
+            onPress={() => void handleDeleteProfile()}
+            disabled={deleting}
+            style={[styles.delete, deleting && styles.busy]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: deleting, busy: deleting }}
+            testID="profile-delete"
+          >
+            {deleting ? <ActivityIndicator color={colors.dark.danger2} testID="profile-delete-spinner" /> : <Text style={styles.deleteText}>Delete Profile & Data</Text>}
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+      {savingProfile ? (
+        <View style={styles.overlay} testID="profile-saving">
+          <ActivityIndicator size="large" color={colors.dark.selected} />
+          <Text style={styles.overlayText}>Saving profile data...</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  title: { color: colors.dark.text, fontSize: 24, fontFamily: 'BricolageGrotesque-Bold' },
+  field: { marginTop: 16, gap: 8 },
+  label: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
+  input: {
+    height: 50,
+    width: '100%',
+    backgroundColor: colors.dark.subBackground,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    color: colors.dark.text,
+    fontSize: 16,
+    fontFamily: 'BricolageGrotesque-Regular',
+  },
+  region: { marginTop: 16 },
+  delete: {
+    marginTop: 30,
+    height: 50,
+    width: '100%',
+    backgroundColor: colors.dark.selected,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.6 },
+  deleteText: { color: colors.dark.danger2, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 14,
+    zIndex: 10,
+  },
+  overlayText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
+});
