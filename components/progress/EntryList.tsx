@@ -7,10 +7,10 @@ import { useHomePageBack } from '@/components/dashboard/HomePageBack';
 import { ChevronUpIcon, chevronTurns } from '@/components/shell/icons';
 import { addEntry, loadEntries, type EntryList } from '@/services/progress/records';
 import { showToast } from '@/services/toast';
+import { useBusyAction } from '@/services/useBusyAction';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 
-import { useSingleRun } from './useSingleRun';
 
 type Messages = { loadError: string; saveError: string };
 
@@ -94,11 +94,11 @@ export function EntryScreen<T extends { id: string }>({ heading, addLabel, saveL
   const goBack = useHomePageBack('/(tabs)/settings');
   const [formOpen, setFormOpen] = useState(false);
 
-  const handleSave = useSingleRun(
-    useCallback(async () => {
+  const { busy: saving, run } = useBusyAction();
+  const handleSave = () =>
+    run(async () => {
       if (await onSave()) setFormOpen(false);
-    }, [onSave]),
-  );
+    });
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -116,7 +116,14 @@ export function EntryScreen<T extends { id: string }>({ heading, addLabel, saveL
         {formOpen ? (
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             {form}
-            <Pressable onPress={() => void handleSave()} style={styles.save} accessibilityRole="button" testID="entries-save">
+            <Pressable
+              onPress={() => void handleSave()}
+              disabled={saving}
+              style={styles.save}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: saving, busy: saving }}
+              testID="entries-save"
+            >
               <Text style={styles.saveText}>{saveLabel}</Text>
             </Pressable>
           </ScrollView>

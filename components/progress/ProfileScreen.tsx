@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,10 +10,10 @@ import { confirmDestructive } from '@/services/platform/confirm';
 import { currentDisplayName } from '@/services/progress/account';
 import { deleteProfile, fetchUserAge, profileChanges, saveProfile } from '@/services/progress/profile';
 import { showToast } from '@/services/toast';
+import { useBusyAction } from '@/services/useBusyAction';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 
-import { useSingleRun } from './useSingleRun';
 
 /** Gender, orientation and ethnicity can be edited here but are never stored or sent. */
 type ProfileForm = { age: string; gender: string; orientation: string; ethnicity: string };
@@ -55,7 +55,9 @@ export function ProfileScreen() {
   const [form, setForm] = useState<ProfileForm>({ age: '', gender: 'male', orientation: 'Straight', ethnicity: 'White' });
   const [initialAge, setInitialAge] = useState('');
   const [savingProfile, setSavingProfile] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const exit = useBusyAction();
+  const deletion = useBusyAction();
+  const deleting = deletion.busy;
 
   useEffect(() => {
     let alive = true;
@@ -75,8 +77,8 @@ export function ProfileScreen() {
 
   const edit = (field: keyof ProfileForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
-  const handleExit = useSingleRun(
-    useCallback(async () => {
+  const handleExit = () =>
+    exit.run(async () => {
       const current = { name, displayName: currentDisplayName(), age: form.age, initialAge };
       const changed = profileChanges(current);
       if (!changed.name && !changed.age) {
@@ -100,18 +102,16 @@ export function ProfileScreen() {
         showToast({ type: 'error', text1: 'An error occurred', visibilityTime: 3000 });
         goBack();
       }
-    }, [form.age, goBack, initialAge, name, router]),
-  );
+    });
 
-  const handleDeleteProfile = useSingleRun(
-    useCallback(async () => {
+  const handleDeleteProfile = () =>
+    deletion.run(async () => {
       const confirmed = await confirmDestructive({
         title: 'Delete Profile',
         message: 'Are you sure you want to delete your profile and all associated data? This action cannot be undone.',
         confirmText: 'Delete',
       });
       if (!confirmed) return;
-      setDeleting(true);
       const result = await deleteProfile();
       if (result.type === 'success') {
         showToast({ type: 'success', text1: 'Profile deleted', text2: result.message, visibilityTime: 3000 });
@@ -120,10 +120,8 @@ export function ProfileScreen() {
         return;
       }
       // Nothing was deleted or signed out: the user stays here and may try again.
-      setDeleting(false);
       showToast({ type: 'error', text1: 'Could not delete profile', text2: result.message, visibilityTime: 3000 });
-    }, [router]),
-  );
+    });
 
   return (
     <View style={styles.fill} testID="screen-Profile">

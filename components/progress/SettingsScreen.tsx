@@ -12,6 +12,7 @@ import { logRelapse } from '@/services/progress/records';
 import type { ChartPeriod } from '@/services/progress/relapseSeries';
 import { settings } from '@/services/settings';
 import { showToast } from '@/services/toast';
+import { useBusyAction } from '@/services/useBusyAction';
 import { colors } from '@/theme/colors';
 import { settingsBadgeColors } from '@/theme/progress';
 
@@ -20,7 +21,6 @@ import { CognitionIcon, DocumentCloseIcon, EditSquareIcon, HandHeartIcon, HelpBu
 import { PeriodSwitch } from './PeriodSwitch';
 import { RelapseChart } from './RelapseChart';
 import { SettingsCard, type SettingsSection } from './SettingsCard';
-import { useSingleRun } from './useSingleRun';
 
 /** The settings tab's main screen ("You"). */
 export function SettingsScreen() {
@@ -56,12 +56,12 @@ export function SettingsScreen() {
   };
 
   // Sign-out finishes before the next route is decided; a second tap meanwhile does nothing.
-  const signoutFunc = useSingleRun(
-    useCallback(async () => {
+  const { run } = useBusyAction();
+  const signoutFunc = () =>
+    run(async () => {
       const next = await signOutAndDecide();
       router.replace(next as Href);
-    }, [router]),
-  );
+    });
 
   const go = (href: Href) => () => router.navigate(href);
   const settingsMenu: SettingsSection[] = [
