@@ -2,27 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, openPhone, pathnameOf, readStorage, screenshot, seedStorage, sharedBrowser } from './harness.mjs';
+import { signedInAccount, UID } from './progressSeed.mjs';
 
 const shared = sharedBrowser();
 
 // Monday 15 June 2026, 14:30 in New York: the "12:00 to 17:59" bucket, drawn at "18:00".
 const T = Date.UTC(2026, 5, 15, 18, 30, 0);
 const DAY = 86_400_000;
-const UID = 'uidRobin0000000000000000000';
-
-/** A signed-in account on the local stand-in, as its chooser would have left it. */
-export function signedInAccount({ name = 'Robin Local', email = 'robin@example.com', age = '31' } = {}) {
-  const sub = 'local-google-robin';
-  return {
-    'kelvor.local.auth.accounts': JSON.stringify({ [UID]: { uid: UID, email, displayName: name, googleSub: sub } }),
-    'kelvor.local.auth.session': JSON.stringify({ uid: UID, provider: 'google.com' }),
-    'kelvor.local.google.accounts': JSON.stringify([{ sub, name, email }]),
-    'kelvor.local.db.users': JSON.stringify({
-      [UID]: { uid: UID, startDate: '2026-06-01', lastSignIn: '2026-06-01', email, name, age, emailSub: false, streakDays: 0 },
-    }),
-  };
-}
-
 const chartText = (page) => page.getByTestId('relapse-chart').first().getAttribute('aria-label');
 
 async function waitForChart(page, pattern, timeout = 5000) {
