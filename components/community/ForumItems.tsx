@@ -104,9 +104,6 @@ export function ForumItems({ items, onOpen, onUpvote, header, footer, onScroll, 
       ListFooterComponent={footer}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={5}
       onScroll={({ nativeEvent }) =>
         onScroll({ visibleHeight: nativeEvent.layoutMeasurement.height, offset: nativeEvent.contentOffset.y, contentHeight: nativeEvent.contentSize.height })
       }
