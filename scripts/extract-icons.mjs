@@ -38,6 +38,8 @@ export const table = {
   documentClose: 'scan_delete',
   // community
   plus: 'add',
+  // home cards
+  checkCircle: 'check_circle',
 };
 
 const lines = [

@@ -10,3 +10,5 @@ export const BadgeCheckIcon = makeIcon('badgeCheck');
 export const ChecklistIcon = makeIcon('checklist');
 export const RelaxIcon = makeIcon('relax');
 export const DocumentStackIcon = makeIcon('documentStack');
+/** A check mark in a circle, above the quit-by card. */
+export const CheckCircleIcon = makeIcon('checkCircle');

@@ -95,11 +95,12 @@ describe('first creation', () => {
     start();
     expect(figures()).toEqual(['0/28', '0/100']);
     expect(text('timer-caption')).toBe('Start your journey!');
-    await advance(400);
+    // The home's cards read and store their own entries in the same queue.
+    await advance(800);
     expect(store.data.get('onboardingScreen')).toBe('finished');
     const stored = Number(store.data.get('timer'));
     expect(stored).toBeGreaterThanOrEqual(NOW);
-    expect(stored).toBeLessThan(NOW + 400);
+    expect(stored).toBeLessThan(NOW + 800);
     expect(figures()).toEqual(['0/28', '0/100']);
     expect(text('timer-caption')).toBe("You've been porn-free for:");
     expect([text('timer-primary'), text('timer-detail')]).toEqual(['0m', '00s']);
@@ -171,7 +172,8 @@ describe('resetting and back-dating', () => {
   test('"Reset Timer" waits for its write: the menu is disabled meanwhile and a second tap writes nothing', async () => {
     const store = makeStore({ timer: tenDays, onboardingScreen: 'finished' }, { delayMs: 300 });
     start();
-    await advance(1000);
+    // Every request of the home and its cards takes 300 ms, one after another.
+    await advance(4000);
     fireEvent.press(screen.getByTestId('timer-clock'));
     fireEvent.press(screen.getByText('Reset Timer'));
     await advance(100);

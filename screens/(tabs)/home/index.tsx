@@ -18,12 +18,15 @@ import {
   RelaxIcon,
   RestartIcon,
 } from '@/components/dashboard/icons';
+import { JournalCard } from '@/components/dashboard/JournalCard';
+import { MiscCards } from '@/components/dashboard/MiscCards';
 import { OrbController } from '@/components/dashboard/OrbController';
 import { PledgeSheet, type PledgeSheetHandle } from '@/components/dashboard/PledgeSheet';
 import { ProgressRow } from '@/components/dashboard/ProgressRow';
 import { RelapseCheckSheet, type RelapseCheckSheetHandle } from '@/components/dashboard/RelapseCheckSheet';
 import { ResetSheet, type ResetSheetHandle } from '@/components/dashboard/ResetSheet';
 import { Timer } from '@/components/dashboard/Timer';
+import { Todo } from '@/components/dashboard/Todo';
 import { ChatBubblesIcon, TrophyIcon, type IconProps } from '@/components/shell/icons';
 import { homeQuote } from '@/content/dashboard/home';
 import { checkTimer, resetTimer as resetStoredTimer, setSeen } from '@/services/home';
@@ -212,7 +215,9 @@ export function HomeScreen() {
                 onPress={() => router.push('/(pages)/home/challenge')}
                 testID="bar-challenge"
               />
-              {/* The to-do, quit-by, temptation and journal cards take their place here. */}
+              <Todo />
+              <MiscCards />
+              <JournalCard />
               {renderMainItems(mainItems)}
               {renderMindfulItems(mindfulItems)}
               <View style={styles.quote}>
