@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { Achievements } from '@/components/dashboard/Achievements';
 
-export default function Achievements() {
-  return <Placeholder name="Achievements" />;
-}
+export default Achievements;

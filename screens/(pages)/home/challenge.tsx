@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { Challenge } from '@/components/dashboard/Challenge';
 
-export default function Challenge() {
-  return <Placeholder name="Challenge" />;
-}
+export default Challenge;

@@ -1,0 +1,90 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RELAPSE_MESSAGE_MS, relapseMessages } from '@/content/dashboard/relapseMessages';
+import { colors } from '@/theme/colors';
+import { dashboardColors } from '@/theme/dashboardColors';
+
+import { AnimatedText } from './AnimatedText';
+
+export type ResetModalProps = {
+  visible: boolean;
+  /** The user closed the modal (its close button or the phone's back action). */
+  onClose: () => void;
+  /** "I Relapsed". The modal stays as it is; the caller decides what follows. */
+  onConfirm: () => void;
+};
+
+/**
+ * The challenge page's relapse modal: the calming messages typed one after another every
+ * 3 seconds while it is open, and "I Relapsed". Each opening types the message last shown
+ * again, then moves on from the second message.
+ */
+export function ResetModal({ visible, onClose, onConfirm }: ResetModalProps) {
+  const [messageIndex, setMessageIndex] = useState(0);
+  const cycle = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const stopMessageCycle = () => {
+    clearInterval(cycle.current);
+    cycle.current = undefined;
+  };
+
+  useEffect(() => {
+    if (!visible) return;
+    const startMessageCycle = () => {
+      let position = 0;
+      cycle.current = setInterval(() => {
+        position = (position + 1) % relapseMessages.length;
+        setMessageIndex(position);
+      }, RELAPSE_MESSAGE_MS);
+    };
+    startMessageCycle();
+    return stopMessageCycle;
+  }, [visible]);
+
+  const handleClose = () => {
+    stopMessageCycle();
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleClose}>
+      <View style={styles.veil}>
+        <View style={styles.card} testID="reset-modal">
+          <View style={styles.header}>
+            <Image source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+            <Pressable onPress={handleClose} hitSlop={12} accessibilityRole="button" accessibilityLabel="Close" testID="reset-modal-close">
+              <Feather name="x" size={24} color={colors.dark.text} />
+            </Pressable>
+          </View>
+          <AnimatedText text={relapseMessages[messageIndex]} style={styles.message} testID="reset-modal-message" />
+          <Pressable style={styles.relapse} onPress={onConfirm} accessibilityRole="button" testID="reset-modal-relapsed">
+            <Feather name="thumbs-down" size={20} color={colors.dark.text} />
+            <Text style={styles.relapseText}>I Relapsed</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: dashboardColors.relapseVeil },
+  card: { borderRadius: 20, borderWidth: 1, borderColor: colors.dark.gray3, backgroundColor: colors.dark.background, padding: 20, gap: 30 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 60, height: 35 },
+  message: { color: colors.dark.text, fontSize: 24, minHeight: 64, textAlign: 'center', fontFamily: 'BricolageGrotesque-Bold' },
+  relapse: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: 16,
+    borderRadius: 999,
+    borderWidth: 3,
+    borderColor: colors.dark.danger,
+    backgroundColor: colors.dark.dangerBg,
+  },
+  relapseText: { color: colors.dark.text, fontSize: 17, fontFamily: 'BricolageGrotesque-SemiBold' },
+});
