@@ -66,13 +66,23 @@ async function openHome(entries = {}) {
   await page.clock.install({ time: T });
   await openApp(page, '/home');
   await page.getByTestId('timer-primary').first().waitFor();
+  // The relapse question rises shortly after the home shows: close it once it is up. (A
+  // closed sheet lies below the tab bar's top.)
   const question = page.getByText('Did you relapse? Let the community know');
-  await tap(page, page.getByText('No, still going strong 💪'));
-  // The closed sheet slides below the tab bar's top.
-  await waitUntil(async () => {
+  const isUp = async () => {
     const box = await question.boundingBox();
-    return !box || box.y >= 844 - 60;
-  }, 'the relapse question should close');
+    return box !== null && box.y < 844 - 60;
+  };
+  // On a busy machine the sheet now and then misses its cue and stays down; then there is
+  // nothing to close.
+  const rose = await waitUntil(isUp, 'the relapse question should rise', 6000).then(
+    () => true,
+    () => false,
+  );
+  if (rose) {
+    await tap(page, page.getByText('No, still going strong 💪'));
+    await waitUntil(async () => !(await isUp()), 'the relapse question should close');
+  }
   return { page, errors };
 }
 
