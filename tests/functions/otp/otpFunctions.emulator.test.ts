@@ -1,23 +1,29 @@
-/** @jest-environment node */
+import { EMULATOR_PROJECT, emulatorHosts, loadRules } from '@/tests/support/emulators/client';
 import { createOtpService } from '@/services/otp/otpService';
 
-import { startEmulators, type Emulators } from './emulators';
+import { startFunctionsEmulator, type FunctionsEmulator } from './functionsEmulator';
 import { httpGet, httpPost } from './httpPost';
 
 // The functions package as deployed: firebase-tools' Functions emulator runs the built code,
-// with the Auth emulator minting and taking the custom tokens and the Firestore emulator
-// (under the project's access rules) holding the code records.
+// the Auth emulator keeps the accounts and takes the custom tokens, and the Firestore emulator
+// (under the project's access rules) holds the code records.
 jest.setTimeout(180000);
 
-let emulators: Emulators;
+let functions: FunctionsEmulator;
 beforeAll(async () => {
-  emulators = await startEmulators();
+  await loadRules(EMULATOR_PROJECT);
+  functions = await startFunctionsEmulator();
 });
-afterAll(() => emulators?.stop());
+afterAll(() => functions?.stop());
+
+const authBase = () => `http://${emulatorHosts().auth}`;
+const firestoreBase = () => `http://${emulatorHosts().firestore.host}:${emulatorHosts().firestore.port}`;
+// Accounts are shared with the other emulator suites: a fresh address for each run.
+const address = `otp-${Date.now()}@example.com`;
 
 /** The Auth emulator's REST calls, as the client SDK makes them. */
 async function authCall(path: string, body: object): Promise<Record<string, unknown>> {
-  const answer = await httpPost(`${emulators.authBase}/identitytoolkit.googleapis.com/v1/${path}?key=demo-key`, {
+  const answer = await httpPost(`${authBase()}/identitytoolkit.googleapis.com/v1/${path}?key=demo-api-key`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -25,17 +31,17 @@ async function authCall(path: string, body: object): Promise<Record<string, unkn
   return (await answer.json()) as Record<string, unknown>;
 }
 
-const mailLines = () => emulators.functionsOutput().split('\n').filter((line) => line.includes('[dev mail]'));
+const mailLines = () => functions.output().split('\n').filter((line) => line.includes('[dev mail]'));
 async function nextMailedCode(before: number): Promise<string> {
-  for (let i = 0; i < 50 && mailLines().length === before; i += 1) await new Promise((done) => setTimeout(done, 100));
+  for (let i = 0; i < 100 && mailLines().length === before; i += 1) await new Promise((done) => setTimeout(done, 100));
   return /(\d{6})\s*$/.exec(mailLines()[before] ?? '')?.[1] ?? '';
 }
 
 it('mails a code to an existing account and trades it for a custom token of that account', async () => {
-  const account = await authCall('accounts:signUp', { email: 'alice@example.com', password: 'not-used-123', returnSecureToken: true });
+  const account = await authCall('accounts:signUp', { email: address, password: 'not-used-123', returnSecureToken: true });
   const signedIn: string[] = [];
   const service = createOtpService({
-    base: emulators.functionsBase,
+    base: functions.base,
     fetch: httpPost,
     signInWithCustomToken: async (token) => {
       const answer = await authCall('accounts:signInWithCustomToken', { token, returnSecureToken: true });
@@ -45,37 +51,37 @@ it('mails a code to an existing account and trades it for a custom token of that
   });
 
   const before = mailLines().length;
-  await expect(service.sendOtp('  Alice@Example.com ')).resolves.toEqual({ success: true });
+  await expect(service.sendOtp(`  ${address.toUpperCase()} `)).resolves.toEqual({ success: true });
   const code = await nextMailedCode(before);
-  expect(mailLines()[before]).toContain('a***@example.com');
+  expect(mailLines()[before]).toContain('o***@example.com');
   expect(code).toMatch(/^\d{6}$/);
 
-  await expect(service.verifyOtp('alice@example.com', code)).resolves.toEqual({ success: true });
+  await expect(service.verifyOtp(address, code)).resolves.toEqual({ success: true });
   expect(signedIn).toEqual([account.localId]);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await expect(service.verifyOtp('alice@example.com', code)).resolves.toMatchObject({ success: false });
+  await expect(service.verifyOtp(address, code)).resolves.toMatchObject({ success: false });
   log.mockRestore();
 
   // No client may read the code records, not even the account's own user.
-  const records = `${emulators.firestoreBase}/v1/projects/demo-kelvor/databases/(default)/documents/otpCodes`;
+  const records = `${firestoreBase()}/v1/projects/${EMULATOR_PROJECT}/databases/(default)/documents/otpCodes`;
   expect((await httpGet(records, String(account.idToken))).status).toBe(403);
   expect((await httpGet(records)).status).toBe(403);
-  // The functions' own admin access sees a hash, never the code.
+  // The functions' own access sees a hash, never the code.
   const stored = await httpGet(records, 'owner');
   expect(stored.status).toBe(200);
   expect(stored.text).toContain('"salt"');
   expect(stored.text).not.toMatch(new RegExp(`"${code}"`));
   // Apart from the development mailbox's own line, the code is in no output line.
-  const others = emulators.functionsOutput().split('\n').filter((line) => !line.includes('[dev mail]'));
+  const others = functions.output().split('\n').filter((line) => !line.includes('[dev mail]'));
   expect(others.filter((line) => line.includes(code))).toEqual([]);
 });
 
 it('answers an address without an account as usual and mails nothing', async () => {
   const before = mailLines().length;
-  const answer = await httpPost(`${emulators.functionsBase}/sendOtp`, {
+  const answer = await httpPost(`${functions.base}/sendOtp`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'nobody@example.com' }),
+    body: JSON.stringify({ email: `nobody-${Date.now()}@example.com` }),
   });
   expect(answer.status).toBe(200);
   expect(await answer.json()).toEqual({ success: true });
