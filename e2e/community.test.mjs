@@ -89,3 +89,11 @@ test('the rules sheet opens and closes', async () => {
   await page.getByText('Community Rules').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
+
+test('the challenge placeholder of the community stack shows its word', async () => {
+  const { page, errors } = await openPhone(shared.browser);
+  await seedStorage(page, forumSeed(0));
+  await openApp(page, '/community/challenge');
+  await page.getByText('challenge', { exact: true }).waitFor({ timeout: 20000 });
+  assert.deepEqual(errors, []);
+});
