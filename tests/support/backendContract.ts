@@ -217,6 +217,48 @@ export function backendContract(makeHarness: () => ContractHarness): void {
     });
   });
 
+  describe('document store', () => {
+    test.each<[string, unknown]>([
+      ['NaN', Number.NaN],
+      ['Infinity', Number.POSITIVE_INFINITY],
+      ['-Infinity', Number.NEGATIVE_INFINITY],
+      ['a map that looks like a stored time stamp', { __timestamp: 5 }],
+      ['a map that looks like a stored number', { __number: 'NaN' }],
+      ['a map that looks like a wrapped map', { __map: { a: 1 } }],
+      ['nested maps and lists', { a: [1, 'two', { b: null }], c: { d: true } }],
+    ])('%s round-trips as it was written', async (_name, value) => {
+      await people.signInNew('Ann');
+      const admin = harness.admin();
+      await admin.set('posts', 'p', { value });
+      expect((await getBackend().db.get('posts', 'p')).data).toEqual({ value });
+    });
+
+    test('a date reads back as a time stamp of the same instant', async () => {
+      await people.signInNew('Ann');
+      await harness.admin().set('posts', 'p', { when: new Date('2026-03-01T12:00:00.123Z') });
+      const { when } = (await getBackend().db.get('posts', 'p')).data as { when: { toMillis(): number } };
+      expect(when.toMillis()).toBe(Date.parse('2026-03-01T12:00:00.123Z'));
+    });
+
+    test.each([0, -1])('a limit of %s is refused', async (limit) => {
+      await people.signInNew('Ann');
+      await expect(getBackend().db.query('posts', { limit })).rejects.toMatchObject({ code: 'invalid-argument' });
+    });
+
+    test.each(['constructor', 'toString', 'hasOwnProperty'])('the id "%s" finds nothing', async (id) => {
+      await people.signInNew('Ann');
+      expect(await community.getPost(id)).toBe(false);
+      expect(await community.addUpvote(id)).toBe(false);
+    });
+
+    test.each(['__proto__', '__name__'])('the reserved id "%s" is refused', async (id) => {
+      await people.signInNew('Ann');
+      await expect(getBackend().db.get('posts', id)).rejects.toMatchObject({ code: 'invalid-argument' });
+      await expect(harness.admin().set('posts', id, { a: 1 })).rejects.toMatchObject({ code: 'invalid-argument' });
+      expect(await community.addUpvote(id)).toBe(false);
+    });
+  });
+
   describe('leaderboard', () => {
     test('lists at most 8 by streak, leaves out 0 streaks, names the nameless "Anonymous", and shows no e-mail', async () => {
       const streaks: [string, number][] = [

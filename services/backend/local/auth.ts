@@ -1,7 +1,7 @@
 import { type AuthListener, type AuthService, type AuthUser, BackendError, GOOGLE_PROVIDER_ID } from '@/services/backend/port';
 import { storage } from '@/services/storage';
 
-import { checkFault, createSerialQueue, localKeys, randomId, readJson, writeJson } from './common';
+import { checkFault, createSerialQueue, isPlainObject, isText, isTextOrNull, localKeys, own, randomId, readJson, recordOf, writeJson } from './common';
 
 /** One account of the stand-in's authentication service. */
 export type LocalAccount = {
@@ -14,6 +14,18 @@ export type LocalAccount = {
 
 type Session = { uid: string; provider: string };
 type Accounts = Record<string, LocalAccount>;
+
+const isAccount = (value: unknown): value is LocalAccount =>
+  isPlainObject(value) &&
+  isText(value.uid) &&
+  isTextOrNull(value.email) &&
+  isTextOrNull(value.displayName) &&
+  (value.googleSub === undefined || isText(value.googleSub));
+const isAccounts = recordOf(isAccount);
+const isSession = (value: unknown): value is Session | null => value === null || (isPlainObject(value) && isText(value.uid) && isText(value.provider));
+const isTokens = recordOf(isText);
+const readAccounts = () => readJson<Accounts>(localKeys.accounts, {}, isAccounts);
+const readTokens = () => readJson<Record<string, string>>(localKeys.customTokens, {}, isTokens);
 
 /** The claims inside the stand-in's Google identity token (also what the Auth emulator accepts). */
 export type GoogleTokenClaims = { sub: string; email?: string; name?: string; email_verified?: boolean };
@@ -50,9 +62,9 @@ export class LocalAuth implements AuthService {
   constructor() {
     this.ready = this.serial(async () => {
       try {
-        const session = await readJson<Session | null>(localKeys.session, null);
-        const accounts = await readJson<Accounts>(localKeys.accounts, {});
-        const account = session ? accounts[session.uid] : undefined;
+        const session = await readJson<Session | null>(localKeys.session, null, isSession);
+        const accounts = await readAccounts();
+        const account = session ? own(accounts, session.uid) : undefined;
         if (session && account) {
           this.user = snapshot(account);
           this.provider = session.provider;
@@ -120,7 +132,7 @@ export class LocalAuth implements AuthService {
       await this.ready;
       checkFault('auth.signInWithGoogleIdToken');
       const claims = parseGoogleIdToken(idToken);
-      const accounts = await readJson<Accounts>(localKeys.accounts, {});
+      const accounts = await readAccounts();
       let account = Object.values(accounts).find((item) => item.googleSub === claims.sub);
       if (!account) {
         account = { uid: randomId(28), email: orNull(claims.email), displayName: orNull(claims.name), googleSub: claims.sub };
@@ -135,14 +147,14 @@ export class LocalAuth implements AuthService {
     return this.serial(async () => {
       await this.ready;
       checkFault('auth.signInWithCustomToken');
-      const tokens = await readJson<Record<string, string>>(localKeys.customTokens, {});
-      const uid = tokens[token];
+      const tokens = await readTokens();
+      const uid = own(tokens, token);
       if (!uid) throw new BackendError('auth/invalid-custom-token', 'The custom token is not valid.');
       // A custom token works once.
       delete tokens[token];
       await writeJson(localKeys.customTokens, tokens);
-      const accounts = await readJson<Accounts>(localKeys.accounts, {});
-      let account = accounts[uid];
+      const accounts = await readAccounts();
+      let account = own(accounts, uid);
       if (!account) {
         account = { uid, email: null, displayName: null };
         accounts[uid] = account;
@@ -158,7 +170,7 @@ export class LocalAuth implements AuthService {
    */
   mintCustomToken(email: string): Promise<string> {
     return this.serial(async () => {
-      const accounts = await readJson<Accounts>(localKeys.accounts, {});
+      const accounts = await readAccounts();
       let account = Object.values(accounts).find((item) => item.email !== null && item.email.toLowerCase() === email.toLowerCase());
       if (!account) {
         account = { uid: randomId(28), email, displayName: null };
@@ -166,7 +178,7 @@ export class LocalAuth implements AuthService {
         await writeJson(localKeys.accounts, accounts);
       }
       const token = randomId(48);
-      const tokens = await readJson<Record<string, string>>(localKeys.customTokens, {});
+      const tokens = await readTokens();
       tokens[token] = account.uid;
       await writeJson(localKeys.customTokens, tokens);
       return token;
@@ -176,7 +188,7 @@ export class LocalAuth implements AuthService {
   /** The uid of the account with this e-mail address (any case), or null when there is none. */
   findUidByEmail(email: string): Promise<string | null> {
     return this.serial(async () => {
-      const accounts = await readJson<Accounts>(localKeys.accounts, {});
+      const accounts = await readAccounts();
       const wanted = email.toLowerCase();
       return Object.values(accounts).find((item) => item.email !== null && item.email.toLowerCase() === wanted)?.uid ?? null;
     });
@@ -185,10 +197,10 @@ export class LocalAuth implements AuthService {
   /** Mints a single-use custom token for an existing account, as the Admin SDK does. */
   mintCustomTokenFor(uid: string): Promise<string> {
     return this.serial(async () => {
-      const accounts = await readJson<Accounts>(localKeys.accounts, {});
+      const accounts = await readAccounts();
       if (!Object.prototype.hasOwnProperty.call(accounts, uid)) throw new BackendError('auth/user-not-found', 'There is no account with this uid.');
       const token = randomId(48);
-      const tokens = await readJson<Record<string, string>>(localKeys.customTokens, {});
+      const tokens = await readTokens();
       tokens[token] = uid;
       await writeJson(localKeys.customTokens, tokens);
       return token;
@@ -201,8 +213,8 @@ export class LocalAuth implements AuthService {
       checkFault('auth.reauthenticateWithGoogleIdToken');
       const user = this.requireUser();
       const claims = parseGoogleIdToken(idToken);
-      const accounts = await readJson<Accounts>(localKeys.accounts, {});
-      if (accounts[user.uid]?.googleSub !== claims.sub) {
+      const accounts = await readAccounts();
+      if (own(accounts, user.uid)?.googleSub !== claims.sub) {
         throw new BackendError('auth/user-mismatch', 'The supplied credentials do not correspond to the previously signed in user.');
       }
     });
@@ -213,8 +225,8 @@ export class LocalAuth implements AuthService {
       await this.ready;
       checkFault('auth.updateDisplayName');
       const user = this.requireUser();
-      const accounts = await readJson<Accounts>(localKeys.accounts, {});
-      const account = accounts[user.uid];
+      const accounts = await readAccounts();
+      const account = own(accounts, user.uid);
       if (!account) throw new BackendError('auth/user-not-found');
       account.displayName = orNull(name);
       await writeJson(localKeys.accounts, accounts);
@@ -236,7 +248,7 @@ export class LocalAuth implements AuthService {
       await this.ready;
       checkFault('auth.deleteCurrentUser');
       const user = this.requireUser();
-      const accounts = await readJson<Accounts>(localKeys.accounts, {});
+      const accounts = await readAccounts();
       delete accounts[user.uid];
       await writeJson(localKeys.accounts, accounts);
       await this.endSession();

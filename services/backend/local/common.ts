@@ -41,15 +41,45 @@ export function createSerialQueue() {
   };
 }
 
-/** Reads one of the stand-in's JSON entries; a damaged entry is an error, never a blank slate. */
-export async function readJson<T>(key: string, fallback: T): Promise<T> {
+/** Checks that a parsed entry has the shape its reader expects. */
+export type Shape<T> = (value: unknown) => value is T;
+
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A map of ids to values of one shape. */
+export function recordOf<T>(item: Shape<T>): Shape<Record<string, T>> {
+  return (value): value is Record<string, T> => isPlainObject(value) && Object.values(value).every(item);
+}
+
+export function listOf<T>(item: Shape<T>): Shape<T[]> {
+  return (value): value is T[] => Array.isArray(value) && value.every(item);
+}
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+export const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string';
+
+/**
+ * Reads one of the stand-in's JSON entries. A damaged entry, or one that parses to the wrong
+ * shape, is an error ("data-loss"), never taken as a blank slate: a write over it would drop
+ * what it held and still answer success.
+ */
+export async function readJson<T>(key: string, fallback: T, shape: Shape<T>): Promise<T> {
   const raw = await storage.getItem(key);
   if (raw === null) return fallback;
+  let value: unknown;
   try {
-    return JSON.parse(raw) as T;
+    value = JSON.parse(raw);
   } catch {
     throw new BackendError('data-loss', `The local backend entry ${key} is damaged`);
   }
+  if (!shape(value)) throw new BackendError('data-loss', `The local backend entry ${key} does not hold what it should`);
+  return value;
+}
+
+/** The value under an id of a stored map; ids such as "__proto__" or "constructor" find nothing. */
+export function own<T>(map: Record<string, T>, id: string): T | undefined {
+  return Object.hasOwn(map, id) ? map[id] : undefined;
 }
 
 export function writeJson(key: string, value: unknown): Promise<void> {

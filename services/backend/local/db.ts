@@ -14,7 +14,7 @@ import {
   type QuerySpec,
 } from '@/services/backend/port';
 
-import { checkFault, createSerialQueue, localKeys, randomId, readJson, writeJson } from './common';
+import { checkFault, createSerialQueue, isPlainObject, localKeys, own, randomId, readJson, recordOf, writeJson } from './common';
 import { canGet, canQuery, canWrite } from './rules';
 
 /** A server time stamp of the stand-in. */
@@ -35,23 +35,61 @@ export class LocalTimestamp implements BackendTimestamp {
 }
 
 type Stored = Record<string, DocumentData>;
+const isCollection = recordOf(isPlainObject);
 
-// Time stamps are kept in the JSON as {"__timestamp": millis}.
-function encode(value: unknown): unknown {
+// Values that JSON cannot hold are kept as one-key tagged maps: a time stamp (and a date, which
+// Firestore keeps as a time stamp) as {"__timestamp": millis}, NaN and the infinities as
+// {"__number": "NaN"}, and a map that would read as a tag as {"__map": {...}}.
+const tags = new Set(['__timestamp', '__number', '__map']);
+const specialNumbers = new Set(['NaN', 'Infinity', '-Infinity']);
+
+function unsupported(what: string): BackendError {
+  return new BackendError('invalid-argument', `Unsupported field value: ${what}`);
+}
+
+function isPlainMap(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** The JSON form of a field value; what Firestore would refuse is refused. */
+function encode(value: unknown, inArray = false): unknown {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : { __number: String(value) };
   if (value instanceof LocalTimestamp) return { __timestamp: value.millis };
-  if (Array.isArray(value)) return value.map(encode);
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, encode(item)]));
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) throw unsupported('an invalid date');
+    return { __timestamp: value.getTime() };
   }
-  return value;
+  if (Array.isArray(value)) {
+    if (inArray) throw unsupported('nested arrays are not supported');
+    return value.map((item) => encode(item, true));
+  }
+  if (typeof value === 'object' && !isFieldTransform(value) && isPlainMap(value)) {
+    const out = Object.fromEntries(Object.entries(value).map(([key, item]) => [key, encode(item)]));
+    const keys = Object.keys(out);
+    return keys.length === 1 && tags.has(keys[0]) ? { __map: out } : out;
+  }
+  if (isFieldTransform(value)) throw unsupported(`${value.kind}() inside a map or list`);
+  throw unsupported(typeof value === 'object' ? `a custom ${value.constructor?.name ?? 'object'} object` : typeof value);
+}
+
+function decodeEntries(map: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(map).map(([key, item]) => [key, decode(item)]));
 }
 
 function decode(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(decode);
   if (typeof value === 'object' && value !== null) {
     const record = value as Record<string, unknown>;
-    if (typeof record.__timestamp === 'number' && Object.keys(record).length === 1) return new LocalTimestamp(record.__timestamp);
-    return Object.fromEntries(Object.entries(record).map(([key, item]) => [key, decode(item)]));
+    const keys = Object.keys(record);
+    if (keys.length === 1) {
+      const [tag] = keys;
+      if (tag === '__timestamp' && typeof record.__timestamp === 'number') return new LocalTimestamp(record.__timestamp);
+      if (tag === '__number' && typeof record.__number === 'string' && specialNumbers.has(record.__number)) return Number(record.__number);
+      if (tag === '__map' && isPlainObject(record.__map)) return decodeEntries(record.__map);
+    }
+    return decodeEntries(record);
   }
   return value;
 }
@@ -74,7 +112,11 @@ export function compareValues(a: unknown, b: unknown): number {
   const byRank = rank(a) - rank(b);
   if (byRank !== 0) return Math.sign(byRank);
   if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
-  if (typeof a === 'number' && typeof b === 'number') return Math.sign(a - b);
+  if (typeof a === 'number' && typeof b === 'number') {
+    // NaN sorts before every other number and equals itself.
+    if (Number.isNaN(a) || Number.isNaN(b)) return Number(!Number.isNaN(a)) - Number(!Number.isNaN(b));
+    return Math.sign(a - b);
+  }
   if (a instanceof LocalTimestamp && b instanceof LocalTimestamp) return Math.sign(a.millis - b.millis);
   if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
   return 0;
@@ -168,14 +210,15 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   private async load(collection: string): Promise<Stored> {
-    return readJson<Stored>(localKeys.collection(collection), {});
+    return readJson<Stored>(localKeys.collection(collection), {}, isCollection);
   }
 
   get(collection: string, id: string): Promise<DocumentSnapshot> {
     return this.serial(async () => {
       checkFault('db.get');
+      checkId(id);
       if (!this.options.admin && !canGet(collection, id, this.authUid())) throw permissionDenied();
-      const stored = (await this.load(collection))[id];
+      const stored = own(await this.load(collection), id);
       return stored ? { id, exists: true, data: decodeDoc(stored) } : { id, exists: false, data: undefined };
     });
   }
@@ -183,6 +226,7 @@ export class LocalDocumentStore implements DocumentStore {
   query(collection: string, spec: QuerySpec): Promise<QueryDocument[]> {
     return this.serial(async () => {
       checkFault('db.query');
+      checkQuery(spec);
       if (!this.options.admin && !canQuery(collection, spec, this.authUid())) throw permissionDenied();
       const stored = await this.load(collection);
       const rows = Object.entries(stored).map(([id, data]) => ({ id, data: decodeDoc(data) }));
@@ -229,8 +273,10 @@ export class LocalDocumentStore implements DocumentStore {
   ): Promise<void> {
     return this.serial(async () => {
       checkFault(operation);
+      checkId(id);
       const stored = await this.load(collection);
-      const before = stored[id] ? decodeDoc(stored[id]) : null;
+      const kept = own(stored, id);
+      const before = kept ? decodeDoc(kept) : null;
       if (mustExist && before === null) {
         // Firestore answers "not-found" only past the rules: every update rule of
         // firestore.rules reads the document, so a client's update of a missing one is refused.
@@ -259,14 +305,16 @@ export class LocalDocumentStore implements DocumentStore {
           }
         }
       }
+      // Values are checked before the rules, as the SDK checks them before it sends the write.
+      const encoded = after === null ? null : encodeDoc(after);
       if (!this.options.admin) {
         // Comments are checked against the post they belong to.
         const posts = collection === 'comments' ? await this.load('posts') : {};
         const exists = (other: string, otherId: string) => other === 'posts' && Object.hasOwn(posts, otherId);
         if (!canWrite({ collection, id, authUid: this.authUid(), before, after, serverTimeFields, exists })) throw permissionDenied();
       }
-      if (after === null) delete stored[id];
-      else stored[id] = encodeDoc(after);
+      if (encoded === null) delete stored[id];
+      else stored[id] = encoded;
       await writeJson(localKeys.collection(collection), stored);
       if (collection === 'users') await this.mirrorLeaderboard(id, after);
     });
@@ -280,6 +328,19 @@ function hasUndefined(value: unknown): boolean {
     return Object.values(value).some(hasUndefined);
   }
   return false;
+}
+
+/** Firestore's document ids: not empty, no "/", not "." or "..", and not of the reserved form "__...__". */
+function checkId(id: string): void {
+  if (id === '' || id.includes('/') || id === '.' || id === '..' || /^__.*__$/.test(id)) {
+    throw new BackendError('invalid-argument', `The document id "${id}" is invalid`);
+  }
+}
+
+function checkQuery(spec: QuerySpec): void {
+  if (spec.limit !== undefined && !(Number.isInteger(spec.limit) && spec.limit >= 1)) {
+    throw new BackendError('invalid-argument', `Function limit() requires a positive number, but it was: ${spec.limit}.`);
+  }
 }
 
 function permissionDenied() {

@@ -1,10 +1,14 @@
 import { BackendError, type GoogleSignInService } from '@/services/backend/port';
 
 import type { GoogleTokenClaims } from './auth';
-import { checkFault, createSerialQueue, localKeys, randomId, readJson, writeJson } from './common';
+import { checkFault, createSerialQueue, isPlainObject, isText, listOf, localKeys, randomId, readJson, writeJson } from './common';
 
 /** A Google account the local chooser has seen before. */
 export type LocalGoogleAccount = { sub: string; name: string; email: string };
+
+const isGoogleAccounts = listOf(
+  (value): value is LocalGoogleAccount => isPlainObject(value) && isText(value.sub) && isText(value.name) && isText(value.email),
+);
 
 /** What the person picked in the local account chooser. */
 export type AccountChoice =
@@ -69,7 +73,7 @@ export class LocalGoogleSignIn implements GoogleSignInService {
   signIn(): Promise<{ type: 'success' } | { type: 'cancelled' }> {
     return this.serial(async () => {
       checkFault('google.signIn');
-      const accounts = await readJson<LocalGoogleAccount[]>(localKeys.googleAccounts, []);
+      const accounts = await readJson<LocalGoogleAccount[]>(localKeys.googleAccounts, [], isGoogleAccounts);
       const choice = await ask(accounts);
       if (choice.type === 'cancel') return { type: 'cancelled' };
       if (choice.type === 'existing') {

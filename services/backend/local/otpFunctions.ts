@@ -7,7 +7,7 @@ import { getBackend } from '@/services/backend';
 import type { FetchAnswer, FetchLike } from '@/services/otp/otpService';
 
 import type { LocalAuth } from './auth';
-import { createSerialQueue, localKeys, readJson, writeJson } from './common';
+import { createSerialQueue, isPlainObject, listOf, localKeys, readJson, recordOf, writeJson } from './common';
 import { sha256Hex } from './sha256';
 
 /** Mails the stand-in "sent", newest last; the development mailbox keeps the latest few. */
@@ -20,7 +20,7 @@ function localCodeStore(): OtpCodeStore {
   return {
     update: (key, change) =>
       serial(async () => {
-        const records = await readJson<Record<string, OtpRecord>>(localKeys.otpCodes, {});
+        const records = await readJson<Record<string, OtpRecord>>(localKeys.otpCodes, {}, recordOf((value): value is OtpRecord => isPlainObject(value)));
         const { record, result } = change(Object.prototype.hasOwnProperty.call(records, key) ? records[key] : null);
         if (record === null) delete records[key];
         else if (record !== undefined) records[key] = record;
@@ -39,7 +39,7 @@ function localMailbox(echo: ((line: string) => void) | null): MailPort {
   return {
     send: (message) =>
       serial(async () => {
-        const mails = await readJson<LocalMail[]>(localKeys.mailbox, []);
+        const mails = await readJson<LocalMail[]>(localKeys.mailbox, [], listOf((value): value is LocalMail => isPlainObject(value)));
         await writeJson(localKeys.mailbox, [...mails, { ...message, sentAt: Date.now() }].slice(-mailboxSize));
         echo?.(`[dev mail] sign-in code for ${maskAddress(message.to)}: ${codeInMail(message) ?? '(none)'}`);
       }),

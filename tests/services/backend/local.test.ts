@@ -1,6 +1,7 @@
 import { getBackend, localBackendTesting as local, mintLocalCustomToken } from '@/services/backend';
 import { LocalDocumentStore, LocalTimestamp, runQuery } from '@/services/backend/local/db';
 import type { AuthUser, QuerySpec } from '@/services/backend/port';
+import { storage } from '@/services/storage';
 import { newRecord } from '@/tests/support/accessRulesTable';
 
 beforeEach(async () => {
@@ -103,6 +104,38 @@ describe('local auth', () => {
       await expect(attempt).rejects.toMatchObject({ code: 'invalid-argument' });
     }
     expect((await db.get('users', ann.uid)).data).toEqual(newRecord(ann.uid, 'Ann'));
+  });
+});
+
+describe("the stand-in's own entries", () => {
+  test.each([
+    ['a list', 'kelvor.local.db.posts', '[]'],
+    ['a text', 'kelvor.local.db.posts', '"posts"'],
+    ['a map of texts', 'kelvor.local.db.posts', '{"p1":"x"}'],
+    ['null', 'kelvor.local.db.posts', 'null'],
+  ])('a collection holding %s is unreadable: the write fails and the entry is kept', async (_name, key, raw) => {
+    const ann = await googleSignIn('Ann', 'ann@example.com');
+    await storage.setItem(key, raw);
+    const { db } = getBackend();
+    const post = { author: 'A', title: 't', content: '', dayStreak: 0, postUserUid: ann.uid, upvotes: 0, isFeatured: false, timestamp: db.serverTimestamp() };
+    await expect(db.set('posts', db.newId('posts'), post)).rejects.toMatchObject({ code: 'data-loss' });
+    await expect(db.query('posts', {})).rejects.toMatchObject({ code: 'data-loss' });
+    expect(await storage.getItem(key)).toBe(raw);
+  });
+
+  test('accounts of the wrong shape are unreadable: a sign-in fails and keeps them', async () => {
+    await storage.setItem('kelvor.local.auth.accounts', '[{"uid":"a"}]');
+    await expect(googleSignIn('Ann', 'ann@example.com')).rejects.toMatchObject({ code: 'data-loss' });
+    expect(await storage.getItem('kelvor.local.auth.accounts')).toBe('[{"uid":"a"}]');
+  });
+
+  test.each(['__proto__', 'constructor', 'toString'])('a stored session or token naming "%s" finds no account', async (name) => {
+    await storage.setItem('kelvor.local.auth.session', JSON.stringify({ uid: name, provider: 'google.com' }));
+    local.restart();
+    const { auth } = getBackend();
+    await auth.authStateReady();
+    expect(auth.currentUser).toBeNull();
+    await expect(auth.signInWithCustomToken(name)).rejects.toMatchObject({ code: 'auth/invalid-custom-token' });
   });
 });
 
