@@ -1,11 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageHeader } from '@/components/library/PageHeader';
 import { findArticleContent, markArticleComplete } from '@/services/library/articles';
+import { useBusyAction } from '@/services/useBusyAction';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { libraryColors } from '@/theme/library';
@@ -23,25 +23,21 @@ export function ArticleScreen() {
   const sectionTitle = one(params.sectionTitle);
   const articleId = one(params.articleId);
   const paragraphs = findArticleContent(title)?.content ?? [];
-  const [saving, setSaving] = useState(false);
-  // Read by the handler at once, so a second tap before the next render is ignored too.
-  const savingRef = useRef(false);
+  const { busy: saving, run } = useBusyAction();
 
-  const handleComplete = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await markArticleComplete(sectionTitle, articleId);
-    } catch (error) {
-      console.log('Error saving completion:', error);
-      savingRef.current = false;
-      setSaving(false);
-      return;
-    }
-    if (router.canGoBack()) router.back();
-    else router.replace('/(pages)/library/articles');
-  };
+  // Marks the article, then goes back; the button stays busy until then, so a second tap
+  // neither writes again nor goes back twice.
+  const handleComplete = () =>
+    run(async () => {
+      try {
+        await markArticleComplete(sectionTitle, articleId);
+      } catch (error) {
+        console.log('Error saving completion:', error);
+        return;
+      }
+      if (router.canGoBack()) router.back();
+      else router.replace('/(pages)/library/articles');
+    });
 
   return (
     <LinearGradient colors={backgroundGradient.colors} start={backgroundGradient.start} end={backgroundGradient.end} style={styles.fill}>
