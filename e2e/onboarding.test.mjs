@@ -98,6 +98,8 @@ test('the road from the welcome screen to the assigned plan, resuming where it w
   await at(page, '/symptoms');
   await stored(page, '/(onboarding)/symptoms');
   await page.getByText('General anxiety').click();
+  await shown(page, 'symptom-dot').waitFor();
+  await screenshot(page, 'onboarding-symptoms');
   await shown(page, 'symptoms-next').click();
 
   await at(page, '/facts');
@@ -127,11 +129,13 @@ test('the road from the welcome screen to the assigned plan, resuming where it w
   await stored(page, '/(onboarding)/goals');
   await shown(page, 'goal-2').click();
   await shown(page, 'goal-2-ticked').waitFor();
+  await screenshot(page, 'onboarding-goals');
   await shown(page, 'goals-next').click();
 
   await at(page, '/rating');
   await stored(page, '/(onboarding)/rating');
   await page.getByText('Give us a rating').waitFor();
+  await screenshot(page, 'onboarding-rating');
   await shown(page, 'rating-finish').click();
 
   await at(page, '/planAssigned');
@@ -165,4 +169,22 @@ test('a restart on the questionnaire starts it again at question 1', async () =>
   await at(page, '/questionnaire', AFTER_SPLASH);
   await quizTitle(page, 'Question #1');
   assert.equal(await page.getByTestId('quiz-check').filter({ visible: true }).count(), 0);
+});
+
+test('the routes that nothing opens: the end copy of the goals stores the goals route, the review shows "Welcome"', async () => {
+  const { page, errors } = await openPhone(shared.browser);
+  await openApp(page, '/end');
+  await page.getByText('Choose your goals').waitFor(AFTER_SPLASH);
+  await page.getByText('Improved libido and sex life').waitFor();
+  await stored(page, '/(onboarding)/goals');
+  await screenshot(page, 'onboarding-end');
+  await shown(page, 'goals-next').click();
+  await at(page, '/rating');
+  await stored(page, '/(onboarding)/rating');
+
+  // The review route stores nothing: the position stays the rating screen's.
+  await openApp(page, '/review');
+  await page.getByText('Welcome', { exact: true }).waitFor(AFTER_SPLASH);
+  await stored(page, '/(onboarding)/rating');
+  assert.deepEqual(errors, []);
 });
