@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { challengeNotStarted, isDayFilled, readChallenge, type ChallengeFigures } from '@/services/achievements';
 import { CHALLENGE_DAYS, streakStart } from '@/services/streak';
+import { useBusyAction } from '@/services/useBusyAction';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
@@ -35,7 +36,7 @@ export function Challenge() {
   const router = useRouter();
   const [{ days, challengeStarted }, setFigures] = useState<ChallengeFigures>(challengeNotStarted);
   const [modalVisible, setModalVisible] = useState(false);
-  const confirming = useRef(false);
+  const { run } = useBusyAction();
 
   useEffect(() => {
     let alive = true;
@@ -56,23 +57,21 @@ export function Challenge() {
   const startChallenge = () => router.navigate(HOME_ROUTE);
   const handlePanicButton = () => setModalVisible(true);
 
-  // Ends the streak; the home starts the next one when it is shown again.
-  const handleConfirmRelapse = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
-    try {
-      await streakStart.remove();
-      setFigures(challengeNotStarted);
-      // Leaves the page for the home: back to the home beneath it (a replace would stack a
-      // second tab bar over the first, the old streak still showing under it), or, with none
-      // beneath, in the page's place.
-      router.dismissTo(HOME_ROUTE);
-    } catch (error) {
-      console.error('Error resetting timer:', error);
-    } finally {
-      confirming.current = false;
-    }
-  };
+  // Ends the streak; the home starts the next one when it is shown again. A second tap while
+  // the removal runs does nothing.
+  const handleConfirmRelapse = () =>
+    run(async () => {
+      try {
+        await streakStart.remove();
+        setFigures(challengeNotStarted);
+        // Leaves the page for the home: back to the home beneath it (a replace would stack a
+        // second tab bar over the first, the old streak still showing under it), or, with none
+        // beneath, in the page's place.
+        router.dismissTo(HOME_ROUTE);
+      } catch (error) {
+        console.error('Error resetting timer:', error);
+      }
+    });
 
   return (
     <LinearGradient colors={backgroundGradient.colors} start={backgroundGradient.start} end={backgroundGradient.end} style={styles.fill} testID="screen-Challenge">

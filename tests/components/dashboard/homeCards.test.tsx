@@ -6,29 +6,13 @@ import { JournalCard } from '@/components/dashboard/JournalCard';
 import { MiscCards } from '@/components/dashboard/MiscCards';
 import { Todo, TODO_FADE_MS } from '@/components/dashboard/Todo';
 import { defaultJournalText } from '@/services/homeCards';
-import { setStorageBackendForTests, type KeyValueBackend } from '@/services/storage';
+import { setStorageBackendForTests } from '@/services/storage';
 import { colors } from '@/theme/colors';
+
+import { useMemoryStore } from '@/tests/support/memoryStore';
 
 const NOW = new Date(2026, 5, 15, 9, 30, 0).getTime();
 const ALL_SHOWN = '{"notifications":true,"lifetree":true,"community":true,"contentblocker":true,"helpothers":true}';
-
-/** A store in memory; `failing` names the "op key" requests that fail. */
-function makeStore(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const failing = new Set<string>();
-  const run = async <T,>(op: string, key: string, work: () => T) => {
-    if (failing.has(`${op} ${key}`)) throw new Error('disk full');
-    return work();
-  };
-  const backend: KeyValueBackend = {
-    getItem: (key) => run('getItem', key, () => data.get(key) ?? null),
-    setItem: (key, value) => run('setItem', key, () => void data.set(key, value)),
-    removeItem: (key) => run('removeItem', key, () => void data.delete(key)),
-    getAllKeys: async () => [...data.keys()],
-  };
-  setStorageBackendForTests(backend);
-  return { data, failing };
-}
 
 function Cards() {
   return (
@@ -69,7 +53,7 @@ afterEach(() => {
 
 describe('first creation with an empty store', () => {
   test('five to-dos shown and stored; the default temptation, not stored; the default sentence, stored', async () => {
-    const store = makeStore();
+    const store = useMemoryStore();
     start();
     await advance(50);
     expect(shownRows()).toEqual(['notifications', 'lifetree', 'community', 'contentblocker', 'helpothers']);
@@ -105,7 +89,7 @@ describe('the to-do card', () => {
   });
 
   test('two taps within one fade hide both rows and store both as hidden', async () => {
-    const store = makeStore();
+    const store = useMemoryStore();
     start();
     await advance(50);
     fireEvent.press(screen.getByTestId('todo-row-notifications'));
@@ -123,7 +107,7 @@ describe('the to-do card', () => {
   });
 
   test('a row stays until its fade has ended', async () => {
-    makeStore();
+    useMemoryStore();
     start();
     await advance(50);
     fireEvent.press(screen.getByTestId('todo-row-community'));
@@ -134,7 +118,7 @@ describe('the to-do card', () => {
   });
 
   test('hiding the last row removes the card, and it stays gone at the next creation', async () => {
-    const store = makeStore({ todoVisibleItems: '{"helpothers":true,"community":false}' });
+    const store = useMemoryStore({ todoVisibleItems: '{"helpothers":true,"community":false}' });
     start();
     await advance(50);
     // Rows the stored map does not name count as hidden.
@@ -152,7 +136,7 @@ describe('the to-do card', () => {
   test.each(['not json', 'null', '[]', '"all"', '{"community":"yes"}'])(
     'a stored %p is a failed read: no card, its console error, and the value is kept',
     async (raw) => {
-      const store = makeStore({ todoVisibleItems: raw });
+      const store = useMemoryStore({ todoVisibleItems: raw });
       start();
       await advance(50);
       expect(screen.queryByTestId('todo-card')).toBeNull();
@@ -162,7 +146,7 @@ describe('the to-do card', () => {
   );
 
   test('an empty stored text counts as none: the first map is stored', async () => {
-    const store = makeStore({ todoVisibleItems: '' });
+    const store = useMemoryStore({ todoVisibleItems: '' });
     start();
     await advance(50);
     expect(shownRows()).toHaveLength(5);
@@ -170,8 +154,8 @@ describe('the to-do card', () => {
   });
 
   test('a failed first store still shows the five rows', async () => {
-    const store = makeStore();
-    store.failing.add('setItem todoVisibleItems');
+    const store = useMemoryStore();
+    store.fail('setItem', 'todoVisibleItems');
     start();
     await advance(50);
     expect(shownRows()).toHaveLength(5);
@@ -179,8 +163,8 @@ describe('the to-do card', () => {
   });
 
   test('a failed save keeps the row hidden on the screen; it is back at the next creation', async () => {
-    const store = makeStore({ todoVisibleItems: ALL_SHOWN });
-    store.failing.add('setItem todoVisibleItems');
+    const store = useMemoryStore({ todoVisibleItems: ALL_SHOWN });
+    store.fail('setItem', 'todoVisibleItems');
     start();
     await advance(50);
     fireEvent.press(screen.getByTestId('todo-row-notifications'));
@@ -200,14 +184,14 @@ describe('the quit-by card', () => {
     ['15 December', String(new Date(2025, 11, 15, 20, 0).getTime()), 'Mar 15, 2026'],
     ['no start', undefined, 'Sep 13, 2026'],
   ])('%s', async (_name, timer, expected) => {
-    makeStore(timer === undefined ? {} : { timer });
+    useMemoryStore(timer === undefined ? {} : { timer });
     start();
     await advance(50);
     expect(textOf('quit-by-card-value')).toBe(expected);
   });
 
   test('a stored start that is not a number shows "Start your journey", never "Invalid Date"', async () => {
-    const store = makeStore({ timer: 'soon' });
+    const store = useMemoryStore({ timer: 'soon' });
     start();
     await advance(50);
     expect(textOf('quit-by-card-value')).toBe('Start your journey');
@@ -216,7 +200,7 @@ describe('the quit-by card', () => {
   });
 
   test('a press opens the analytics tab', async () => {
-    makeStore();
+    useMemoryStore();
     start();
     await advance(50);
     fireEvent.press(screen.getByTestId('quit-by-card'));
@@ -226,7 +210,7 @@ describe('the quit-by card', () => {
 
 describe('the temptation card', () => {
   test('picking "Very tempted" shows and stores it; the next creation reads it back', async () => {
-    const store = makeStore();
+    const store = useMemoryStore();
     start();
     await advance(50);
     fireEvent.press(screen.getByTestId('temptation-card'));
@@ -248,7 +232,7 @@ describe('the temptation card', () => {
   });
 
   test('a tap beside the levels closes the picker unchanged', async () => {
-    const store = makeStore();
+    const store = useMemoryStore();
     start();
     await advance(50);
     fireEvent.press(screen.getByTestId('temptation-card'));
@@ -259,7 +243,7 @@ describe('the temptation card', () => {
   });
 
   test('words outside the table: the word in the text colour, no picture', async () => {
-    makeStore({ temptationStatus: '{"status":"Often","emoji":"angry"}' });
+    useMemoryStore({ temptationStatus: '{"status":"Often","emoji":"angry"}' });
     start();
     await advance(50);
     expect(textOf('temptation-card-value')).toBe('Often');
@@ -270,7 +254,7 @@ describe('the temptation card', () => {
   test.each(['null', 'not json', '{"status":"True"}', '[1]'])(
     'a stored %p is a failed read: the default pair, its console error, nothing written over it',
     async (raw) => {
-      const store = makeStore({ temptationStatus: raw });
+      const store = useMemoryStore({ temptationStatus: raw });
       start();
       await advance(50);
       expect(textOf('temptation-card-value')).toBe('False');
@@ -281,8 +265,8 @@ describe('the temptation card', () => {
   );
 
   test('a failed save keeps the new pair shown', async () => {
-    const store = makeStore();
-    store.failing.add('setItem temptationStatus');
+    const store = useMemoryStore();
+    store.fail('setItem', 'temptationStatus');
     start();
     await advance(50);
     fireEvent.press(screen.getByTestId('temptation-card'));
@@ -302,7 +286,7 @@ describe('the journal card', () => {
   }
 
   test('a saved sentence is shown, stored exactly as typed and read back at the next creation', async () => {
-    const store = makeStore();
+    const store = useMemoryStore();
     start();
     await advance(50);
     fireEvent.press(screen.getByTestId('journal-edit'));
@@ -318,7 +302,7 @@ describe('the journal card', () => {
   });
 
   test('"Cancel" drops the edit', async () => {
-    const store = makeStore({ journalText: 'my family' });
+    const store = useMemoryStore({ journalText: 'my family' });
     start();
     await advance(50);
     await edit('something else', 'journal-cancel');
@@ -329,7 +313,7 @@ describe('the journal card', () => {
   });
 
   test('an empty sentence leaves the body empty; the next creation shows and stores the default', async () => {
-    const store = makeStore({ journalText: 'my family' });
+    const store = useMemoryStore({ journalText: 'my family' });
     start();
     await advance(50);
     await edit('', 'journal-save');
@@ -343,13 +327,13 @@ describe('the journal card', () => {
   });
 
   test('failures: a failed read leaves the body empty; a failed save keeps the new text shown', async () => {
-    const store = makeStore({ journalText: 'my family' });
-    store.failing.add('getItem journalText');
+    const store = useMemoryStore({ journalText: 'my family' });
+    store.fail('getItem', 'journalText');
     start();
     await advance(50);
     expect(textOf('journal-text')).toBe('');
     expect(console.error).toHaveBeenCalledWith('Error loading journal text:', expect.any(Error));
-    store.failing.add('setItem journalText');
+    store.fail('setItem', 'journalText');
     await edit('for me', 'journal-save');
     expect(textOf('journal-text')).toBe('for me');
     expect(console.error).toHaveBeenCalledWith('Error saving journal text:', expect.any(Error));

@@ -7,28 +7,13 @@ import { Achievements } from '@/components/dashboard/Achievements';
 import { Challenge } from '@/components/dashboard/Challenge';
 import { relapseMessages } from '@/content/dashboard/relapseMessages';
 import { HomeScreen } from '@/screens/(tabs)/home/index';
-import { setStorageBackendForTests, type KeyValueBackend } from '@/services/storage';
+import { setStorageBackendForTests } from '@/services/storage';
 import { DAY_MS } from '@/services/streak';
+
+import { useMemoryStore } from '@/tests/support/memoryStore';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2026, 5, 15, 9, 30, 0).getTime();
-
-function makeStore(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const failing = new Set<string>();
-  const run = async <T,>(op: string, key: string, work: () => T) => {
-    if (failing.has(`${op} ${key}`)) throw new Error('disk full');
-    return work();
-  };
-  const backend: KeyValueBackend = {
-    getItem: (key) => run('getItem', key, () => data.get(key) ?? null),
-    setItem: (key, value) => run('setItem', key, () => void data.set(key, value)),
-    removeItem: (key) => run('removeItem', key, () => void data.delete(key)),
-    getAllKeys: async () => [...data.keys()],
-  };
-  setStorageBackendForTests(backend);
-  return { data, failing };
-}
 
 /** The app's shape around the home pages: the tabs, with the pages stacked over them. */
 function start(initialUrl: string) {
@@ -78,7 +63,7 @@ describe('achievements', () => {
     ['3 days ahead (the clock set back)', String(NOW + 3 * DAY_MS), '3 days', '2/10 collected', '20%', ['Seed', 'Sprout']],
     ['a start that is not a number', 'soon', '0 days', '0/10 collected', '0%', []],
   ])('%s', async (_name, timer, days, collected, fill, reached) => {
-    const store = makeStore(timer === undefined ? {} : { timer });
+    const store = useMemoryStore(timer === undefined ? {} : { timer });
     start('/home/achievements');
     await advance(100);
     expect(textOf('achievements-days')).toBe(days);
@@ -98,7 +83,7 @@ describe('achievements', () => {
     [String(NOW - 2 * DAY_MS), 'Seed', null, null],
     [String(NOW - 400 * DAY_MS), 'Nirvana', null, null],
   ])('with start %p the detail of %s', async (timer, level, progress, fill) => {
-    makeStore(timer === undefined ? {} : { timer });
+    useMemoryStore(timer === undefined ? {} : { timer });
     start('/home/achievements');
     await advance(100);
     fireEvent.press(screen.getByTestId(`badge-${level}`));
@@ -115,7 +100,7 @@ describe('achievements', () => {
   });
 
   test('a badge, close, another badge: the detail shows the second level', async () => {
-    makeStore({ timer: String(NOW - 5 * DAY_MS) });
+    useMemoryStore({ timer: String(NOW - 5 * DAY_MS) });
     start('/home/achievements');
     await advance(100);
     fireEvent.press(screen.getByTestId('badge-Sprout'));
@@ -128,7 +113,7 @@ describe('achievements', () => {
   });
 
   test('the count is taken once, when the page opens', async () => {
-    makeStore({ timer: String(NOW - DAY_MS + HOUR) });
+    useMemoryStore({ timer: String(NOW - DAY_MS + HOUR) });
     start('/home/achievements');
     await advance(100);
     expect(textOf('achievements-days')).toBe('0 days');
@@ -148,7 +133,7 @@ describe('the challenge', () => {
     ['10 hours ahead', String(NOW + 10 * HOUR), '-1/28 days', 0, true],
     ['a start that is not a number', 'soon', '0/28 days', 0, false],
   ])('%s', async (_name, timer, header, filled, started) => {
-    makeStore(timer === undefined ? {} : { timer });
+    useMemoryStore(timer === undefined ? {} : { timer });
     start('/home/challenge');
     await advance(100);
     expect(textOf('challenge-days')).toBe(header);
@@ -161,7 +146,7 @@ describe('the challenge', () => {
   });
 
   test('"Start Challenge" opens the home tab, which starts the streak; the page stores nothing', async () => {
-    const store = makeStore({ onboardingScreen: 'finished' });
+    const store = useMemoryStore({ onboardingScreen: 'finished' });
     start('/home/challenge');
     await advance(100);
     expect(store.data.has('timer')).toBe(false);
@@ -172,7 +157,7 @@ describe('the challenge', () => {
   });
 
   test('the relapse modal types its messages every 3 s and, opened again, retypes the last one before moving on', async () => {
-    makeStore({ timer: String(NOW - 5 * DAY_MS) });
+    useMemoryStore({ timer: String(NOW - 5 * DAY_MS) });
     start('/home/challenge');
     await advance(100);
     const message = () => screen.getByTestId('reset-modal-message').props.accessibilityLabel as string;
@@ -197,7 +182,7 @@ describe('the challenge', () => {
   });
 
   test('"I Relapsed" removes the start and replaces the page with the home, which starts a new streak', async () => {
-    const store = makeStore({ timer: String(NOW - 10 * DAY_MS), onboardingScreen: 'finished' });
+    const store = useMemoryStore({ timer: String(NOW - 10 * DAY_MS), onboardingScreen: 'finished' });
     start('/home');
     await advance(100);
     expect(textOf('bar-challenge-figure')).toBe('10/28');
@@ -219,7 +204,7 @@ describe('the challenge', () => {
   });
 
   test('"I Relapsed" on a page reached by a deep link puts the home in its place', async () => {
-    const store = makeStore({ timer: String(NOW - 10 * DAY_MS), onboardingScreen: 'finished' });
+    const store = useMemoryStore({ timer: String(NOW - 10 * DAY_MS), onboardingScreen: 'finished' });
     start('/home/challenge');
     await advance(100);
     fireEvent.press(screen.getByTestId('challenge-panic'));
@@ -231,9 +216,26 @@ describe('the challenge', () => {
     expect(textOf('bar-challenge-figure')).toBe('0/28');
   });
 
+  test('a second "I Relapsed" while the removal runs does nothing', async () => {
+    const store = useMemoryStore({ timer: String(NOW - 5 * DAY_MS), onboardingScreen: 'finished' });
+    start('/home/challenge');
+    await advance(100);
+    const release = store.hold('removeItem', 'timer');
+    const remove = jest.spyOn(store.data, 'delete');
+    fireEvent.press(screen.getByTestId('challenge-panic'));
+    fireEvent.press(screen.getByTestId('reset-modal-relapsed'));
+    fireEvent.press(screen.getByTestId('reset-modal-relapsed'));
+    await advance(100);
+    expect(screen).toHavePathname('/home/challenge');
+    release();
+    await advance(100);
+    expect(screen).toHavePathname('/home');
+    expect(remove.mock.calls.filter(([key]) => key === 'timer')).toHaveLength(1);
+  });
+
   test('a failed removal keeps the page, the modal and the start', async () => {
-    const store = makeStore({ timer: String(NOW - 5 * DAY_MS) });
-    store.failing.add('removeItem timer');
+    const store = useMemoryStore({ timer: String(NOW - 5 * DAY_MS) });
+    store.fail('removeItem', 'timer');
     start('/home/challenge');
     await advance(100);
     fireEvent.press(screen.getByTestId('challenge-panic'));
