@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   topMark: { position: 'absolute', top: -20, height: 45, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   topPicture: { width: 45, height: 45 },
   caption: { color: colors.dark.subText, fontSize: 13, textAlign: 'center', fontFamily: 'BricolageGrotesque-Medium' },
-  value: { color: colors.dark.text, fontSize: 22, textAlign: 'center', fontFamily: 'BricolageGrotesque-Bold' },
+  value: { color: colors.dark.text, fontSize: 19, textAlign: 'center', fontFamily: 'BricolageGrotesque-Bold' },
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: dashboardColors.pickerVeil },
   picker: { width: '80%', borderRadius: 20, padding: 20, gap: 18, backgroundColor: colors.dark.subBackground },
   pickerTitle: { color: colors.dark.text, fontSize: 18, textAlign: 'center', fontFamily: 'BricolageGrotesque-Bold' },
