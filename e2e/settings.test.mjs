@@ -68,3 +68,19 @@ test('the settings tab shows the name, the badges and the chart; two relapses st
   assert.equal(JSON.parse(await readStorage(page, 'relapseData')).length, 2);
   assert.deepEqual(errors, []);
 });
+
+test('with the forum tab open behind, Logout still lands once, on the sign-up page', async () => {
+  const { page, errors } = await openPhone(shared.browser);
+  await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished', ...signedInAccount() });
+  await openApp(page, '/community');
+  await page.getByTestId('tab-settings').click();
+  await page.getByTestId('settings-row-Logout').first().waitFor();
+  // The forum follows the sign-in state; the Logout's own route must be the only move.
+  const seen = new Set();
+  page.on('framenavigated', (frame) => seen.add(new URL(frame.url()).pathname));
+  await page.getByTestId('settings-row-Logout').first().click();
+  await page.waitForURL((url) => url.pathname === '/signupPage', { timeout: 10000 });
+  await page.waitForTimeout(1000);
+  assert.deepEqual([...seen], ['/signupPage']);
+  assert.deepEqual(errors, []);
+});

@@ -11,6 +11,7 @@ import { forumSession } from '@/services/forum/session';
 import { usePostFeed } from '@/services/forum/usePostFeed';
 import { openOutsideLink } from '@/services/platform/links';
 import { SheetHost } from '@/services/platform/sheets';
+import { routedSignOutRunning } from '@/services/routedSignOut';
 import { settings } from '@/services/settings';
 import { showToast } from '@/services/toast';
 import { colors } from '@/theme/colors';
@@ -60,7 +61,8 @@ export function ForumScreen() {
       else router.replace('/signinPage');
     });
     const stop = forumSession.listen((user) => {
-      if (alive && !user) router.replace('/signinPage');
+      // A sign-out whose caller routes the app next (Logout, deleting the profile) is left to it.
+      if (alive && !user && !routedSignOutRunning()) router.replace('/signinPage');
     });
     return () => {
       alive = false;

@@ -9,6 +9,7 @@ import { ChevronUpIcon, chevronTurns } from '@/components/shell/icons';
 import { confirmDestructive } from '@/services/platform/confirm';
 import { currentDisplayName } from '@/services/progress/account';
 import { deleteProfile, fetchUserAge, profileChanges, saveProfile } from '@/services/progress/profile';
+import { withRoutedSignOut } from '@/services/routedSignOut';
 import { showToast } from '@/services/toast';
 import { useBusyAction } from '@/services/useBusyAction';
 import { backgroundGradient } from '@/theme/backgroundGradient';
@@ -112,13 +113,16 @@ export function ProfileScreen() {
         confirmText: 'Delete',
       });
       if (!confirmed) return;
-      const result = await deleteProfile();
-      if (result.type === 'success') {
-        showToast({ type: 'success', text1: 'Profile deleted', text2: result.message, visibilityTime: 3000 });
-        // The launch screen decides afresh where a signed-out user belongs.
-        router.replace('/');
-        return;
-      }
+      const result = await withRoutedSignOut(async () => {
+        const answer = await deleteProfile();
+        if (answer.type === 'success') {
+          showToast({ type: 'success', text1: 'Profile deleted', text2: answer.message, visibilityTime: 3000 });
+          // The launch screen decides afresh where a signed-out user belongs.
+          router.replace('/');
+        }
+        return answer;
+      });
+      if (result.type === 'success') return;
       // Nothing was deleted or signed out: the user stays here and may try again.
       showToast({ type: 'error', text1: 'Could not delete profile', text2: result.message, visibilityTime: 3000 });
     });

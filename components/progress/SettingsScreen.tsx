@@ -10,6 +10,7 @@ import { openOutsideLink } from '@/services/platform/links';
 import { signedInDisplayName, signedInUid, signOutAndDecide } from '@/services/progress/account';
 import { logRelapse } from '@/services/progress/records';
 import type { ChartPeriod } from '@/services/progress/relapseSeries';
+import { withRoutedSignOut } from '@/services/routedSignOut';
 import { settings } from '@/services/settings';
 import { showToast } from '@/services/toast';
 import { useBusyAction } from '@/services/useBusyAction';
@@ -58,10 +59,12 @@ export function SettingsScreen() {
   // Sign-out finishes before the next route is decided; a second tap meanwhile does nothing.
   const { run } = useBusyAction();
   const signoutFunc = () =>
-    run(async () => {
-      const next = await signOutAndDecide();
-      router.replace(next as Href);
-    });
+    run(() =>
+      withRoutedSignOut(async () => {
+        const next = await signOutAndDecide();
+        router.replace(next as Href);
+      }),
+    );
 
   const go = (href: Href) => () => router.navigate(href);
   const settingsMenu: SettingsSection[] = [
