@@ -87,6 +87,8 @@ test('the road from the welcome screen to the assigned plan, resuming where it w
   assert.equal(await readStorage(page, 'age'), '31');
 
   // No control: the ring counts to 100% and the screen hands over by itself after 6 s.
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'onboarding-calculating');
   await shown(page, 'radial-progress-label').filter({ hasText: '100%' }).waitFor({ timeout: 10000 });
   await at(page, '/analysis', { timeout: 10000 });
   await stored(page, '/(onboarding)/analysis');
