@@ -44,15 +44,12 @@ function instrument() {
     log(...args);
   };
   const frame = () => {
-    const open = window.__pages.find((page) => page.end === null);
-    if (open) {
-      const index = window.__pages.indexOf(open);
-      const titles = document.querySelectorAll('[data-testid="post-card-title"]');
-      const last = titles.length ? titles[titles.length - 1].textContent : null;
-      const expected = `post ${window.__postCount - (index + 1) * window.__pageSize}`;
-      const ended = document.querySelector('[data-testid="forum-end"]');
-      if (last === expected || (ended && ended.textContent === 'No more posts to load')) open.end = performance.now();
-    }
+    const titles = new Set([...document.querySelectorAll('[data-testid="post-card-title"]')].map((node) => node.textContent));
+    const ended = document.querySelector('[data-testid="forum-end"]')?.textContent === 'No more posts to load';
+    window.__pages.forEach((page, index) => {
+      if (page.end !== null) return;
+      if (ended || titles.has(`post ${window.__postCount - (index + 1) * window.__pageSize}`)) page.end = performance.now();
+    });
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
