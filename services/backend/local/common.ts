@@ -10,6 +10,8 @@ export const localKeys = {
   otpCodes: `${LOCAL_BACKEND_PREFIX}otp.codes`,
   mailbox: `${LOCAL_BACKEND_PREFIX}otp.mailbox`,
   collection: (name: string) => `${LOCAL_BACKEND_PREFIX}db.${name}`,
+  /** Raises of number fields in a collection, one entry each (see LocalDocumentStore). */
+  increments: (name: string) => `${LOCAL_BACKEND_PREFIX}db.${name}#inc.`,
 };
 
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';

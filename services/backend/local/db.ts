@@ -14,6 +14,8 @@ import {
   type QuerySpec,
 } from '@/services/backend/port';
 
+import { storage } from '@/services/storage';
+
 import { checkFault, createSerialQueue, isPlainObject, localKeys, own, randomId, readJson, recordOf, writeJson } from './common';
 import { canGet, canQuery, canWrite } from './rules';
 
@@ -36,6 +38,14 @@ export class LocalTimestamp implements BackendTimestamp {
 
 type Stored = Record<string, DocumentData>;
 const isCollection = recordOf(isPlainObject);
+
+/** One raise of a number field, kept in an entry of its own. */
+type StoredIncrement = { id: string; field: string; by: number };
+const isIncrement = (value: unknown): value is StoredIncrement =>
+  isPlainObject(value) && typeof value.id === 'string' && typeof value.field === 'string' && typeof value.by === 'number';
+
+/** A collection as read: the stored documents, and the raises not yet folded into them. */
+type Loaded = { stored: Stored; increments: { key: string; increment: StoredIncrement }[] };
 
 // Values that JSON cannot hold are kept as one-key tagged maps: a time stamp (and a date, which
 // Firestore keeps as a time stamp) as {"__timestamp": millis}, NaN and the infinities as
@@ -213,13 +223,51 @@ export class LocalDocumentStore implements DocumentStore {
     return readJson<Stored>(localKeys.collection(collection), {}, isCollection);
   }
 
+  /**
+   * The collection with its pending raises. Each tab of the browser build runs a stand-in of
+   * its own over the one local storage, and nothing makes a read and the write after it one
+   * step across tabs. So a raise (an upvote) is not a read and a rewrite of the collection
+   * but an entry of its own, which no other tab overwrites; readers add the raises up.
+   */
+  private async loadWithIncrements(collection: string): Promise<Loaded> {
+    const stored = await this.load(collection);
+    const prefix = localKeys.increments(collection);
+    const increments: Loaded['increments'] = [];
+    for (const key of (await storage.getAllKeys()).filter((item) => item.startsWith(prefix))) {
+      const raw = await storage.getItem(key);
+      if (raw === null) continue; // folded by another tab meanwhile
+      let increment: unknown;
+      try {
+        increment = JSON.parse(raw);
+      } catch {
+        increment = undefined;
+      }
+      if (!isIncrement(increment)) throw new BackendError('data-loss', `The local backend entry ${key} is damaged`);
+      increments.push({ key, increment });
+    }
+    return { stored, increments };
+  }
+
+  /** The document as read: its stored fields with its pending raises added. */
+  private static documentOf({ stored, increments }: Loaded, id: string): DocumentData | null {
+    const kept = own(stored, id);
+    if (!kept) return null;
+    const data = decodeDoc(kept);
+    for (const { increment } of increments) {
+      if (increment.id !== id) continue;
+      const previous = data[increment.field];
+      data[increment.field] = (typeof previous === 'number' ? previous : 0) + increment.by;
+    }
+    return data;
+  }
+
   get(collection: string, id: string): Promise<DocumentSnapshot> {
     return this.serial(async () => {
       checkFault('db.get');
       checkId(id);
       if (!this.options.admin && !canGet(collection, id, this.authUid())) throw permissionDenied();
-      const stored = own(await this.load(collection), id);
-      return stored ? { id, exists: true, data: decodeDoc(stored) } : { id, exists: false, data: undefined };
+      const data = LocalDocumentStore.documentOf(await this.loadWithIncrements(collection), id);
+      return data ? { id, exists: true, data } : { id, exists: false, data: undefined };
     });
   }
 
@@ -228,8 +276,8 @@ export class LocalDocumentStore implements DocumentStore {
       checkFault('db.query');
       checkQuery(spec);
       if (!this.options.admin && !canQuery(collection, spec, this.authUid())) throw permissionDenied();
-      const stored = await this.load(collection);
-      const rows = Object.entries(stored).map(([id, data]) => ({ id, data: decodeDoc(data) }));
+      const loaded = await this.loadWithIncrements(collection);
+      const rows = Object.keys(loaded.stored).map((id) => ({ id, data: LocalDocumentStore.documentOf(loaded, id)! }));
       const orderBy = spec.orderBy ?? [];
       return runQuery(rows, spec).map((row) => ({
         id: row.id,
@@ -247,7 +295,7 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   update(collection: string, id: string, data: DocumentData): Promise<void> {
-    return this.write('db.update', collection, id, (before) => ({ ...before, ...data }), true);
+    return this.write('db.update', collection, id, (before) => ({ ...before, ...data }), true, data);
   }
 
   delete(collection: string, id: string): Promise<void> {
@@ -270,13 +318,15 @@ export class LocalDocumentStore implements DocumentStore {
     id: string,
     next: (before: DocumentData) => DocumentData | null,
     mustExist: boolean,
+    /** An update's own fields. */
+    changes?: DocumentData,
   ): Promise<void> {
     return this.serial(async () => {
       checkFault(operation);
       checkId(id);
-      const stored = await this.load(collection);
-      const kept = own(stored, id);
-      const before = kept ? decodeDoc(kept) : null;
+      const loaded = await this.loadWithIncrements(collection);
+      const { stored } = loaded;
+      const before = LocalDocumentStore.documentOf(loaded, id);
       if (mustExist && before === null) {
         // Firestore answers "not-found" only past the rules: every update rule of
         // firestore.rules reads the document, so a client's update of a missing one is refused.
@@ -313,9 +363,24 @@ export class LocalDocumentStore implements DocumentStore {
         const exists = (other: string, otherId: string) => other === 'posts' && Object.hasOwn(posts, otherId);
         if (!canWrite({ collection, id, authUid: this.authUid(), before, after, serverTimeFields, exists })) throw permissionDenied();
       }
-      if (encoded === null) delete stored[id];
-      else stored[id] = encoded;
-      await writeJson(localKeys.collection(collection), stored);
+      const onlyRaises =
+        changes !== undefined &&
+        Object.keys(changes).length > 0 &&
+        Object.values(changes).every((value) => isFieldTransform(value) && value.kind === 'increment');
+      if (onlyRaises) {
+        // Only raises: one entry each, and the stored document is left alone.
+        for (const [field, value] of Object.entries(changes)) {
+          if (isFieldTransform(value) && value.kind === 'increment') {
+            await writeJson(`${localKeys.increments(collection)}${randomId(20)}`, { id, field, by: value.by } satisfies StoredIncrement);
+          }
+        }
+      } else {
+        // The raises read so far are folded into the document as it is written.
+        if (encoded === null) delete stored[id];
+        else stored[id] = encoded;
+        await writeJson(localKeys.collection(collection), stored);
+        for (const { key, increment } of loaded.increments) if (increment.id === id) await storage.removeItem(key);
+      }
       if (collection === 'users') await this.mirrorLeaderboard(id, after);
     });
   }

@@ -180,3 +180,18 @@ describe('local queries', () => {
     expect(new Set(seen).size).toBe(7);
   });
 });
+
+describe('two pages on one stand-in', () => {
+  test('upvotes made at once in two tabs of the browser build all count', async () => {
+    const ann = await googleSignIn('Ann', 'ann@example.com');
+    // Each tab of the browser build has a stand-in of its own over the one local storage.
+    const tabs = [new LocalDocumentStore(() => ann.uid), new LocalDocumentStore(() => ann.uid)];
+    const [first] = tabs;
+    await first.set('posts', 'p', { author: 'A', title: 't', content: '', dayStreak: 0, postUserUid: ann.uid, upvotes: 0, isFeatured: false, timestamp: first.serverTimestamp() });
+    await Promise.all(tabs.flatMap((tab) => Array.from({ length: 10 }, () => tab.update('posts', 'p', { upvotes: tab.increment(1) }))));
+    for (const tab of tabs) expect((await tab.get('posts', 'p')).data?.upvotes).toBe(20);
+    // Another tab's new post meanwhile keeps the votes too.
+    await Promise.all([tabs[1].set('posts', 'q', { author: 'A', title: 'q', content: '', dayStreak: 0, postUserUid: ann.uid, upvotes: 0, isFeatured: false, timestamp: first.serverTimestamp() }), first.update('posts', 'p', { upvotes: first.increment(1) })]);
+    expect((await first.get('posts', 'p')).data?.upvotes).toBe(21);
+  });
+});
