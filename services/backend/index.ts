@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
+import { isStaticRender } from '@/services/platform/detect';
 import { settings } from '@/services/settings';
 import { LOCAL_BACKEND_PREFIX, storage } from '@/services/storage';
 
 import { createDeferredBackend } from './deferred';
 import { clearFaults, failNext, type FaultOptions } from './local/common';
-import { clearScriptedChoices, scriptAccountChoice } from './local/googleSignIn';
+import { clearScriptedChoices, LocalGoogleSignIn, scriptAccountChoice } from './local/googleSignIn';
 import { createLocalBackend, type LocalBackend } from './local';
 import type { Backend } from './port';
 
@@ -18,11 +17,12 @@ function createBackend(): Backend {
   if (!config) return createLocalBackend();
   // The browser build's static render runs in Node, where the SDK's browser persistence does
   // not exist: there the adapter is never loaded, and nobody is signed in.
-  if (Platform.OS === 'web' && typeof window === 'undefined') return createDeferredBackend('firebase', () => new Promise(() => undefined));
+  if (isStaticRender) return createDeferredBackend('firebase', () => new Promise(() => undefined));
   // Loaded only when a real project is configured: the SDK is a chunk of its own, which an app
   // on the stand-in never fetches.
+  const options = { googleSignInWithoutClientId: () => new LocalGoogleSignIn() };
   return createDeferredBackend('firebase', () =>
-    import('./firebase').then(({ createFirebaseBackend }) => createFirebaseBackend(config, settings.webClientId)),
+    import('./firebase').then(({ createFirebaseBackend }) => createFirebaseBackend(config, settings.webClientId, options)),
   );
 }
 

@@ -2,8 +2,7 @@ import { type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator } from 'firebase/auth';
 import { connectFirestoreEmulator, initializeFirestore } from 'firebase/firestore';
 
-import { LocalGoogleSignIn } from '@/services/backend/local/googleSignIn';
-import type { Backend } from '@/services/backend/port';
+import type { Backend, GoogleSignInService } from '@/services/backend/port';
 import type { BackendConfig } from '@/services/settings';
 
 import { FirebaseAuthService } from './auth';
@@ -15,12 +14,15 @@ export type FirebaseBackendOptions = {
   authEmulatorUrl?: string;
   /** e.g. { host: "127.0.0.1", port: 8080 }: talk to the Firestore emulator instead. */
   firestoreEmulator?: { host: string; port: number };
+  /** Google sign-in to use when no web client id is given (the app passes the local chooser). */
+  googleSignInWithoutClientId?: () => GoogleSignInService;
 };
 
 /**
  * The Firebase adapter: the app, its auth (sign-in state persisted) and Firestore (long
  * polling, a 50,000,000-byte cache). Without a Google web client id, Google sign-in falls back
- * to the local account chooser, whose tokens only the Auth emulator accepts.
+ * to the one the caller gives (the app gives the local account chooser, whose tokens only the
+ * Auth emulator accepts).
  */
 export function createFirebaseBackend(config: BackendConfig, webClientId: string, options: FirebaseBackendOptions = {}): Backend & { app: FirebaseApp } {
   const app = initializeApp(config);
@@ -33,6 +35,6 @@ export function createFirebaseBackend(config: BackendConfig, webClientId: string
     app,
     auth: new FirebaseAuthService(auth),
     db: new FirestoreDocumentStore(db),
-    googleSignIn: webClientId ? createGoogleSignIn(auth) : new LocalGoogleSignIn(),
+    googleSignIn: webClientId || !options.googleSignInWithoutClientId ? createGoogleSignIn(auth) : options.googleSignInWithoutClientId(),
   };
 }

@@ -1,6 +1,8 @@
 import { BackendError } from '@/services/backend/port';
 import { LOCAL_BACKEND_PREFIX, storage } from '@/services/storage';
 
+export { randomId } from '@/services/backend/ids';
+
 /** The stand-in's keys in the key-value store, all under its own prefix. */
 export const localKeys = {
   accounts: `${LOCAL_BACKEND_PREFIX}auth.accounts`,
@@ -13,25 +15,6 @@ export const localKeys = {
   /** Raises of number fields in a collection, one entry each (see LocalDocumentStore). */
   increments: (name: string) => `${LOCAL_BACKEND_PREFIX}db.${name}#inc.`,
 };
-
-const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** A random id of letters and digits, from the platform's secure source when it has one. */
-export function randomId(length = 20): string {
-  const cryptoSource = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  let id = '';
-  while (id.length < length) {
-    const bytes = new Uint8Array(length);
-    if (cryptoSource?.getRandomValues) {
-      cryptoSource.getRandomValues(bytes);
-    } else {
-      for (let i = 0; i < length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-    }
-    // Only bytes below 248 (4 x 62) are used, so every character is equally likely.
-    for (const byte of bytes) if (byte < 248 && id.length < length) id += alphabet[byte % 62];
-  }
-  return id;
-}
 
 /** Runs tasks one at a time, so a read and the write that follows it are one atomic step. */
 export function createSerialQueue() {

@@ -1,3 +1,4 @@
+import { LEADERBOARD_SIZE } from '@/services/backend/limits';
 import type { DocumentData, QuerySpec } from '@/services/backend/port';
 import { commentTextMaxLength, postTextMaxLength, postTitleMaxLength } from '@/services/forum/limits';
 
@@ -32,8 +33,6 @@ export type WriteRequest = {
   exists: (collection: string, id: string) => boolean;
 };
 
-export const leaderboardLimit = 8;
-
 const userRecordKeys = ['uid', 'startDate', 'lastSignIn', 'email', 'name', 'age', 'emailSub', 'streakDays'];
 const userChangeableKeys = ['name', 'age', 'lastSignIn'];
 const postKeys = ['author', 'title', 'content', 'dayStreak', 'postUserUid', 'upvotes', 'timestamp', 'isFeatured'];
@@ -52,7 +51,7 @@ export function canQuery(collection: string, spec: QuerySpec, authUid: string | 
     case 'comments':
       return true;
     case 'leaderboard':
-      return spec.limit !== undefined && spec.limit <= leaderboardLimit;
+      return spec.limit !== undefined && spec.limit <= LEADERBOARD_SIZE;
     case 'users':
       // A query may only ever return the asker's own record.
       return (spec.where ?? []).some((filter) => filter.field === 'uid' && filter.op === '==' && filter.value === authUid);

@@ -14,6 +14,7 @@ import { createFirebaseBackend } from '@/services/backend/firebase';
 import { FirestoreDocumentStore } from '@/services/backend/firebase/db';
 
 import { EMULATOR_PROJECT } from './launch';
+import { LocalGoogleSignIn } from '@/services/backend/local/googleSignIn';
 
 export { EMULATOR_PROJECT };
 
@@ -95,7 +96,11 @@ export function firebaseBackendOnEmulators(projectId: string = EMULATOR_PROJECT)
     messagingSenderId: '',
     appId: '',
   };
-  return createFirebaseBackend(config, '', { authEmulatorUrl: `http://${hosts.auth}`, firestoreEmulator: hosts.firestore });
+  return createFirebaseBackend(config, '', {
+    authEmulatorUrl: `http://${hosts.auth}`,
+    firestoreEmulator: hosts.firestore,
+    googleSignInWithoutClientId: () => new LocalGoogleSignIn(),
+  });
 }
 
 /** Deletes every document of the project's database on the emulator. */
