@@ -7,7 +7,7 @@ const globals = require('globals');
 const wrapped = [
   { name: 'firebase', message: 'Only services/backend/firebase talks to the Firebase SDK.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use services/storage.' },
-  { name: 'expo-haptics', message: 'Use services/haptics.' },
+  { name: 'expo-haptics', message: 'Use services/platform/haptics.' },
   { name: '@react-native-community/datetimepicker', message: 'Use the date picker wrapper in services/platform.' },
   { name: 'lottie-react-native', message: 'Use services/platform/lottie.' },
   { name: '@lottiefiles/dotlottie-react', message: 'Use services/platform/lottie.' },
@@ -16,7 +16,7 @@ const wrapped = [
   { name: 'expo-audio', message: 'Use the audio wrapper in services/platform.' },
   { name: 'react-native-webview', message: 'Use the document viewer wrapper in services/platform.' },
   { name: 'expo-web-browser', message: 'Use the links wrapper in services/platform.' },
-  { name: 'react-native-toast-message', message: 'Use services/toast.' },
+  { name: 'react-native-toast-message', message: 'Use services/platform/toast.' },
 ];
 
 module.exports = defineConfig([

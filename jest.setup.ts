@@ -66,7 +66,7 @@ jest.mock('@/services/platform/links', () => ({
   openInAppBrowser: jest.fn(async () => true),
 }));
 // The orb animations load through dynamic imports, which jest does not run: small stand-ins.
-jest.mock('@/content/dashboard/orbAnimations', () => ({
+jest.mock('@/services/dashboard/orbAnimations', () => ({
   orbAnimations: Array.from({ length: 10 }, (_, i) => async () => ({ nm: `orb${i + 1}` })),
 }));
 // Google sign-in on the phone (the Firebase adapter's native half); the stand-in has its own chooser.

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { LocalAccountChooser } from '@/components/shell/LocalAccountChooser';
 import { toastConfig } from '@/components/shell/toastConfig';
 import { backendSetup } from '@/services/backend/setup';
-import { loadFonts } from '@/services/fonts';
+import { loadFonts } from '@/services/platform/fonts';
 import { GestureRoot } from '@/services/platform/GestureRoot';
 import { hideLaunchScreen } from '@/services/platform/launchScreen';
 import { colors } from '@/theme/colors';

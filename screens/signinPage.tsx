@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccountPage } from '@/components/accounts/AccountPage';
 import { getBackend } from '@/services/backend';
 import { authentication } from '@/services/dataService';
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 import { routes } from '@/services/redirectFunc';
-import { showToast } from '@/services/toast';
+import { showToast } from '@/services/platform/toast';
 
 /** Signs an existing user in with Google, then opens the home tab. */
 export default function SignInPage() {

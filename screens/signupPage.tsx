@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AccountPage } from '@/components/accounts/AccountPage';
 import { authentication } from '@/services/dataService';
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 import { nameChange } from '@/services/nameChange';
 import { routes } from '@/services/redirectFunc';
 import { storage, storageKeys } from '@/services/storage';
-import { showToast } from '@/services/toast';
+import { showToast } from '@/services/platform/toast';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;

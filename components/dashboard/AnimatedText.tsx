@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 
 /** The pause between two typed characters. */
 export const TYPING_STEP_MS = 50;

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useNativeDriver } from '@/services/platform/detect';
 
 export type FadeInViewProps = {
   children: ReactNode;
@@ -14,7 +15,7 @@ export type FadeInViewProps = {
 export function FadeInView({ children, duration = 500, delay = 0, style }: FadeInViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration, delay, useNativeDriver: Platform.OS !== 'web' });
+    const fade = Animated.timing(opacity, { toValue: 1, duration, delay, useNativeDriver });
     fade.start();
     return () => fade.stop();
     // Fades once, at creation.

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { getLottieAnimation, levelByNumber, type StreakLevel } from '@/content/dashboard/streakLevels';
+import { levelByNumber, type StreakLevel } from '@/content/dashboard/streakLevels';
+import { getLottieAnimation } from '@/services/dashboard/orbs';
 import { LottiePlayer } from '@/services/platform/lottie';
 import type { LottieSource } from '@/services/platform/lottie.types';
 import { homeOrbLevel, InvalidStreakStartError, parseStartText, streakStart, wholeDaysFromText } from '@/services/streak';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { getOrbImage, getOrbLevel } from '@/content/dashboard/streakLevels';
+import { getOrbLevel } from '@/content/dashboard/streakLevels';
+import { getOrbImage } from '@/services/dashboard/orbs';
 import { LottiePlayer } from '@/services/platform/lottie';
 import type { LottieSource } from '@/services/platform/lottie.types';
 

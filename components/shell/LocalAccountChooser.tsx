@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   type AccountChoice,
@@ -7,6 +7,7 @@ import {
   setAccountChooserPresenter,
 } from '@/services/backend/local/googleSignIn';
 import { colors } from '@/theme/colors';
+import { keyboardBehavior } from '@/services/platform/detect';
 
 const palette = colors.dark;
 
@@ -38,7 +39,7 @@ export function LocalAccountChooser() {
   if (!request) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => answer({ type: 'cancel' })}>
-      <KeyboardAvoidingView style={styles.scrim} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.scrim} behavior={keyboardBehavior}>
         <View style={styles.sheet} testID="account-chooser" accessibilityViewIsModal>
           <Text style={styles.badge}>LOCAL ACCOUNT CHOOSER</Text>
           <Text style={styles.title}>Choose an account</Text>

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { createTimeline, typeText } from '@/services/timeline';
 import { LottieBackground } from '@/theme/LottieBackground';
+import { useNativeDriver } from '@/services/platform/detect';
 
 const logo = require('@/assets/images/logo.png');
 const badge = require('@/assets/images/splash/certified.png');
@@ -14,7 +15,6 @@ export const SPLASH_SECOND_LINE = 'Reflect before you relapse';
 export const SPLASH_DURATION_MS = 6960;
 
 const TYPE_TICK_MS = 80;
-const useNativeDriver = Platform.OS !== 'web';
 
 export type SplashProps = {
   /** Called once, after the last step of the animation. */

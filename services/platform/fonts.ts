@@ -1,9 +1,10 @@
 import * as Font from 'expo-font';
 
-import { fontSources } from './fontSources';
-import { navigationBar } from './platform/navigationBar';
+import { fontSources } from '@/services/fontSources';
 
-export type { FontFamily } from './fontNames';
+import { navigationBar } from './navigationBar';
+
+export type { FontFamily } from '@/services/fontNames';
 
 /**
  * Loads the faces, then sets the navigation bar, each step after the one before. A failing

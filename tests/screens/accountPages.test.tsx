@@ -8,11 +8,11 @@ import SignInPage from '@/screens/signinPage';
 import SignUpPage from '@/screens/signupPage';
 import { getBackend, localBackendTesting } from '@/services/backend';
 import { type AuthResult, authentication, user } from '@/services/dataService';
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 import { storage } from '@/services/storage';
-import { showToast } from '@/services/toast';
+import { showToast } from '@/services/platform/toast';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 
 const home = { mounts: 0 };
 function Home() {

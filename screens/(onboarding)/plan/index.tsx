@@ -14,7 +14,7 @@ import {
 } from '@/components/onboarding/planCardEntrance';
 import { goBackIfPossible, useForwardOnce, useSetSeen } from '@/services/onboarding/position';
 import { forwardOf } from '@/services/onboarding/road';
-import { triggerHaptic } from '@/services/onboarding/triggerHaptic';
+import { haptics } from '@/services/platform/haptics';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 
@@ -38,7 +38,7 @@ export default function PlanScreen() {
   const onNext = () =>
     forwardOnce(() => {
       router.push(next.to as Href);
-      triggerHaptic('medium');
+      void haptics.medium();
     });
 
   return (

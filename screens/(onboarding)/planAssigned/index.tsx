@@ -11,7 +11,7 @@ import {
   sparkleEntranceStyle,
   useEntranceValues,
 } from '@/components/onboarding/planCardEntrance';
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 import {
   CARD_DELAY_MS,
   CARD_LINE,

@@ -8,7 +8,6 @@ import {
   Image,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,14 +23,14 @@ import { goBackIfPossible, useForwardOnce, useSetSeen } from '@/services/onboard
 import { ageChange, nameChange, storeProfile } from '@/services/onboarding/profile';
 import { quizComplete, quizMove, quizProgress, quizTitle, type QuizMove } from '@/services/onboarding/quizPaging';
 import { forwardOf } from '@/services/onboarding/road';
-import { triggerHaptic } from '@/services/onboarding/triggerHaptic';
+import { haptics } from '@/services/platform/haptics';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
+import { keyboardBehavior, useNativeDriver } from '@/services/platform/detect';
 
 const flag = require('@/assets/images/flags/america.png');
 const complete = forwardOf('questionnaire');
 
-const useNativeDriver = Platform.OS !== 'web';
 const SLIDE_MS = 200;
 const ADVANCE_MS = 400;
 const easing = Easing.inOut(Easing.ease);
@@ -79,7 +78,7 @@ export default function Questionnaire() {
   };
 
   const onAnswer = (question: QuizQuestion, option: number, index: number) => {
-    triggerHaptic('medium');
+    void haptics.medium();
     setQuizAnswers((answers) => ({ ...answers, [question.id]: option }));
     cancelAdvance();
     pendingAdvance.current = setTimeout(() => {
@@ -91,7 +90,7 @@ export default function Questionnaire() {
 
   const onBack = () => {
     cancelAdvance();
-    triggerHaptic('light');
+    void haptics.light();
     const move = quizMove('back', pageIndex);
     if (move.to === 'leave') goBackIfPossible(router);
     else slide(move);
@@ -99,7 +98,7 @@ export default function Questionnaire() {
 
   const onSkip = () => {
     cancelAdvance();
-    triggerHaptic('medium');
+    void haptics.medium();
     const move = quizMove('skip', pageIndex);
     if (move.to !== 'leave') slide(move);
   };
@@ -108,7 +107,7 @@ export default function Questionnaire() {
   const handleFinish = () => {
     if (!ready) return;
     forwardOnce(() => {
-      triggerHaptic('success');
+      void haptics.success();
       Keyboard.dismiss();
       storeProfile(nameText, ageText);
       void nameChange(nameText);
@@ -123,7 +122,7 @@ export default function Questionnaire() {
   return (
     <View style={styles.screen} testID="screen-Questionnaire">
       <LinearGradient {...backgroundGradient} style={StyleSheet.absoluteFill} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack} testID="quiz-back">
             <Ionicon name="arrow-back" size={24} color="#FFFFFF" />
@@ -182,7 +181,7 @@ export default function Questionnaire() {
                     placeholderTextColor={colors.dark.gray}
                     returnKeyType="done"
                     onSubmitEditing={Keyboard.dismiss}
-                    onFocus={() => triggerHaptic('light')}
+                    onFocus={() => void haptics.light()}
                     onChangeText={setNameText}
                     testID="quiz-name"
                   />
@@ -193,7 +192,7 @@ export default function Questionnaire() {
                     keyboardType="numeric"
                     returnKeyType="done"
                     onSubmitEditing={Keyboard.dismiss}
-                    onFocus={() => triggerHaptic('light')}
+                    onFocus={() => void haptics.light()}
                     onChangeText={setAgeText}
                     testID="quiz-age"
                   />

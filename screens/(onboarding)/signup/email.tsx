@@ -1,13 +1,14 @@
 import { Ionicon } from '@/components/shell/Ionicon';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackChevron } from '@/components/onboarding/BackChevron';
 import { authentication } from '@/services/dataService';
 import { goBackIfPossible } from '@/services/onboarding/position';
 import { colors } from '@/theme/colors';
+import { keyboardBehavior } from '@/services/platform/detect';
 
 const PLACEHOLDER = '#4A494E';
 
@@ -28,7 +29,7 @@ export default function EmailScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-EmailScreen">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
         <View style={styles.content}>
           <BackChevron onPress={() => goBackIfPossible(router)} />
           <Text style={styles.title}>Let&apos;s start with your email.</Text>

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { AccountPage } from '@/components/accounts/AccountPage';
 import { authentication } from '@/services/dataService';
 import { onboardingRoutes, roadStep } from '@/services/onboarding/road';
-import { triggerHaptic } from '@/services/onboarding/triggerHaptic';
+import { haptics } from '@/services/platform/haptics';
 import { redirectFunc } from '@/services/redirectFunc';
 import { ONBOARDING_FINISHED, storage, storageKeys } from '@/services/storage';
-import { showToast } from '@/services/toast';
+import { showToast } from '@/services/platform/toast';
 
 const [skipForNow, skip] = roadStep('signup').forward;
 
@@ -23,7 +23,7 @@ export default function OnboardingSignupScreen() {
 
   const googleSignup = async () => {
     setBusy(true);
-    triggerHaptic('light');
+    void haptics.light();
     try {
       const result = await authentication.signup('google');
       setBusy(false);
@@ -52,12 +52,12 @@ export default function OnboardingSignupScreen() {
   const onSkipForNow = () => {
     if (busy) return;
     router.push(skipForNow.to as Href);
-    triggerHaptic('light');
+    void haptics.light();
   };
 
   const onSkip = () => {
     router.push(skip.to as Href);
-    triggerHaptic('light');
+    void haptics.light();
   };
 
   return (

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChevronUpIcon, chevronTurns } from '@/components/shell/icons';
 import { useSetSeen } from '@/services/onboarding/position';
 import { roadStep } from '@/services/onboarding/road';
-import { triggerHaptic } from '@/services/onboarding/triggerHaptic';
+import { haptics } from '@/services/platform/haptics';
 import { colors } from '@/theme/colors';
 import { LottieBackground } from '@/theme/LottieBackground';
 
@@ -20,11 +20,11 @@ export default function WelcomeScreen() {
 
   const onStart = () => {
     router.replace(startQuiz.to as Href);
-    triggerHaptic('light');
+    void haptics.light();
   };
   const onCodeSignIn = () => {
     router.push(codeSignIn.to as Href);
-    triggerHaptic('light');
+    void haptics.light();
   };
 
   return (

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { ResetSheet, type ResetSheetHandle } from '@/components/dashboard/ResetSheet';
 import { relapseMessages } from '@/content/dashboard/relapseMessages';
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 
 let light: jest.SpyInstance;
 

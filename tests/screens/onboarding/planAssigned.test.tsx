@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 import { redirectFunc } from '@/services/redirectFunc';
 import { storage, storageKeys } from '@/services/storage';
 

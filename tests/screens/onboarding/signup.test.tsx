@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { authentication, type AuthResult } from '@/services/dataService';
 import { redirectFunc } from '@/services/redirectFunc';
 import { storage, storageKeys } from '@/services/storage';
-import { showToast } from '@/services/toast';
+import { showToast } from '@/services/platform/toast';
 
 import { renderRoad, screensIn } from './roadRouter';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/redirectFunc', () => ({ redirectFunc: jest.fn() }));
 
 const realSignup = authentication.signup.bind(authentication);

@@ -1,10 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { haptics } from '@/services/haptics';
 import { road, roadStep, sideRoads } from '@/services/onboarding/road';
 import { ONBOARDING_FINISHED } from '@/services/storage';
-import { triggerHaptic } from '@/services/onboarding/triggerHaptic';
 
 const screensDir = join(__dirname, '..', '..', '..', 'screens');
 
@@ -37,26 +35,5 @@ describe('the road table', () => {
     expect(roadStep('planAssigned').stores).toBe(ONBOARDING_FINISHED);
     expect(roadStep('end').stores).toBe(roadStep('goals').route);
     expect(roadStep('signup').stores).toBeNull();
-  });
-});
-
-describe('triggerHaptic', () => {
-  it.each([
-    ['light', 'light'],
-    ['medium', 'medium'],
-    ['heavy', 'heavy'],
-    ['success', 'success'],
-    ['rigid', 'light'],
-    [undefined, 'light'],
-  ] as const)('%s gives a %s tap', async (kind, expected) => {
-    const spies = {
-      light: jest.spyOn(haptics, 'light').mockResolvedValue(),
-      medium: jest.spyOn(haptics, 'medium').mockResolvedValue(),
-      heavy: jest.spyOn(haptics, 'heavy').mockResolvedValue(),
-      success: jest.spyOn(haptics, 'success').mockResolvedValue(),
-    };
-    await triggerHaptic(kind);
-    for (const [name, spy] of Object.entries(spies)) expect(spy).toHaveBeenCalledTimes(name === expected ? 1 : 0);
-    jest.restoreAllMocks();
   });
 });
