@@ -2,9 +2,8 @@
 // services/platform is replaced here once, so every test sees the same doubles.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The key-value store: the in-memory fake of tests/support/store (faults, delays, held answers).
+jest.mock('@react-native-async-storage/async-storage', () => require('./tests/support/store').asyncStorageDouble);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

@@ -13,7 +13,7 @@ import { redirectFunc } from '@/services/redirectFunc';
 export default function Index() {
   const router = useRouter();
   const [animationDone, setAnimationDone] = useState(false);
-  const [nextRoute, setNextRoute] = useState<string | null>(null);
+  const [nextRoute, setNextRoute] = useState<Href | null>(null);
   const replaced = useRef(false);
 
   useEffect(() => {
@@ -32,7 +32,7 @@ export default function Index() {
   useEffect(() => {
     if (!animationDone || !nextRoute || replaced.current) return;
     replaced.current = true;
-    router.replace(nextRoute as Href);
+    router.replace(nextRoute);
   }, [animationDone, nextRoute, router]);
 
   const onAnimationComplete = useCallback(() => setAnimationDone(true), []);

@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { AccountPage } from '@/components/accounts/AccountPage';
+import { renameAccountWaitingForRecord } from '@/services/account';
+import { useBusyAction } from '@/services/busyAction';
 import { authentication } from '@/services/dataService';
 import { haptics } from '@/services/platform/haptics';
-import { nameChange } from '@/services/nameChange';
-import { routes } from '@/services/redirectFunc';
-import { storage, storageKeys } from '@/services/storage';
 import { showToast } from '@/services/platform/toast';
+import { storedName } from '@/services/profile';
+import { routes } from '@/services/routes';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
@@ -17,58 +18,43 @@ function messageOf(error: unknown): string {
 /** Signs a user up with Google, gives the account the name typed in the quiz, opens home. */
 export default function SignUpPage() {
   const router = useRouter();
-  const [busy, setBusy] = useState(false);
+  const signUp = useBusyAction();
   // The name typed in the quiz, read once when the page opens; a sign-up that ends before
   // the read waits for it.
-  const storedName = useRef<Promise<string>>(Promise.resolve(''));
-  const alive = useRef(true);
+  const quizName = useRef<Promise<string>>(Promise.resolve(''));
   // Two overlapping sign-ups could both succeed: only the first one navigates.
   const leaving = useRef(false);
 
   useEffect(() => {
-    alive.current = true;
-    storedName.current = storage.getItem(storageKeys.name).then(
-      (name) => name ?? '',
-      (error: unknown) => {
-        console.error('Error reading the stored name:', error);
-        return '';
-      },
-    );
-    return () => {
-      alive.current = false;
-    };
+    quizName.current = storedName().catch((error: unknown) => {
+      console.error('Error reading the stored name:', error);
+      return '';
+    });
   }, []);
 
-  const setBusyState = (value: boolean) => {
-    if (alive.current) setBusy(value);
-  };
-
-  const googleSignup = async () => {
-    setBusyState(true);
-    void haptics.light();
-    try {
-      const result = await authentication.signup('google');
-      if (result.type === 'error') {
-        setBusyState(false);
-        showToast({ type: 'error', text1: result.message, visibilityTime: 3000 });
-        return;
+  const googleSignup = () =>
+    void signUp.run(async () => {
+      void haptics.light();
+      try {
+        const result = await authentication.signup('google');
+        if (result.type === 'error') {
+          showToast({ type: 'error', text1: result.message, visibilityTime: 3000 });
+          return;
+        }
+        // The page stays busy until the name is in place, so the pill cannot start a second
+        // sign-up while it is written.
+        const name = await quizName.current;
+        if (name !== '') await renameAccountWaitingForRecord(name);
+        showToast({ type: 'success', text1: result.message, visibilityTime: 3000 });
+        if (!leaving.current) {
+          leaving.current = true;
+          router.replace(routes.home);
+        }
+      } catch (error) {
+        console.error('Error during Google signup:', error);
+        showToast({ type: 'error', text1: messageOf(error), visibilityTime: 3000 });
       }
-      // The page stays busy until the name is in place, so the pill cannot start a second
-      // sign-up while it is written.
-      const name = await storedName.current;
-      if (name !== '') await nameChange(name);
-      setBusyState(false);
-      showToast({ type: 'success', text1: result.message, visibilityTime: 3000 });
-      if (!leaving.current) {
-        leaving.current = true;
-        router.replace(routes.home);
-      }
-    } catch (error) {
-      setBusyState(false);
-      console.error('Error during Google signup:', error);
-      showToast({ type: 'error', text1: messageOf(error), visibilityTime: 3000 });
-    }
-  };
+    });
 
   const openSignIn = () => {
     router.push(routes.signin);
@@ -80,8 +66,8 @@ export default function SignUpPage() {
       onGooglePress={googleSignup}
       pillLabel="Signup"
       onPillPress={googleSignup}
-      busy={busy}
-      pillDisabled={busy}
+      busy={signUp.busy}
+      pillDisabled={signUp.busy}
       linkQuestion="Already have an account?"
       linkWord="Signin"
       onLinkPress={openSignIn}

@@ -1,5 +1,6 @@
-import { ONBOARDING_FINISHED, storage, storageKeys } from './storage';
-import { homeFigures, InvalidStreakStartError, parseStartText, streakStart, type HomeFigures } from './streak';
+import { roadPosition } from './onboarding/position';
+import { ONBOARDING_FINISHED } from './keys';
+import { homeFigures, startText, streakStart, type HomeFigures } from './streak';
 
 /**
  * The home screen's work on the stored streak. Each function answers the figures the home
@@ -9,24 +10,24 @@ import { homeFigures, InvalidStreakStartError, parseStartText, streakStart, type
 /**
  * The creation check: the stored start's figures; without one, and once onboarding is
  * finished, a new start from now. With `onlyWhenAbsent` a stored start answers null, so a
- * start the home already shows is never counted again.
+ * start the home already shows is never counted again. A stored start that is not a number
+ * rejects as a failed read does.
  */
 export async function checkTimer({ onlyWhenAbsent = false } = {}): Promise<HomeFigures | null> {
-  const text = await streakStart.readText();
-  if (text !== null) {
+  const start = await streakStart.read();
+  if (start !== null) {
     if (onlyWhenAbsent) return null;
-    if (Number.isNaN(parseStartText(text))) throw new InvalidStreakStartError(text);
-    return homeFigures(text, Date.now());
+    return homeFigures(startText(start), Date.now());
   }
-  const position = await storage.getItem(storageKeys.onboardingScreen);
-  if (position !== ONBOARDING_FINISHED) return null;
+  const position = await roadPosition.read();
+  if (position.status !== 'ok' || position.value !== ONBOARDING_FINISHED) return null;
   return homeFigures(await streakStart.write(), Date.now());
 }
 
-/** Marks onboarding as finished: a signed-out user is sent to the sign-up page from now on. */
-export async function setSeen(): Promise<void> {
+/** The home marks onboarding as finished each time it is created. */
+export async function markOnboardingFinished(): Promise<void> {
   console.log('set finished home');
-  await storage.setItem(storageKeys.onboardingScreen, ONBOARDING_FINISHED);
+  await roadPosition.markFinished();
 }
 
 /**

@@ -1,18 +1,13 @@
+import type { Href } from 'expo-router';
+
 import { getBackend } from '@/services/backend';
 import type { AuthUser } from '@/services/backend/port';
-import { ONBOARDING_FINISHED, storage, storageKeys } from '@/services/storage';
-
-export { ONBOARDING_FINISHED };
-
-export const routes = {
-  home: '/(tabs)/home',
-  signup: '/signupPage',
-  signin: '/signinPage',
-  welcome: '/(onboarding)/welcome',
-} as const;
+import { ONBOARDING_FINISHED, type RoadPosition } from '@/services/keys';
+import { firstLoad, roadPosition } from '@/services/onboarding/position';
+import { routes } from '@/services/routes';
 
 /** Where a user belongs, from the sign-in state and the stored onboarding position. */
-export function routeFor(signedIn: boolean, position: string): string {
+export function routeFor(signedIn: boolean, position: RoadPosition): Href {
   if (signedIn) return routes.home;
   if (position === ONBOARDING_FINISHED) return routes.signup;
   if (position !== '') return position;
@@ -42,24 +37,24 @@ export function firstAuthReport(): Promise<AuthUser | null> {
 /**
  * Decides the route to open: the home tab for a signed-in user; otherwise the sign-up page
  * once onboarding is finished, the onboarding screen last shown, or the welcome screen. A
- * missing "isFirstLoad" or "onboardingScreen" resets both, which starts the road again.
+ * missing "isFirstLoad" or "onboardingScreen" resets both, which starts the road again; a
+ * position that is no road route fails like a failed read, to the welcome screen.
  */
-export async function redirectFunc(): Promise<string> {
-  let position: string;
+export async function redirectFunc(): Promise<Href> {
+  let position: RoadPosition;
   try {
-    const isFirstLoad = await storage.getItem(storageKeys.isFirstLoad);
-    console.log('[DEBUG] isFirstLoad:', isFirstLoad);
-    const stored = await storage.getItem(storageKeys.onboardingScreen);
-    console.log('[DEBUG] onboardingScreen:', stored);
-    if (isFirstLoad === null || stored === null) {
+    const isFirstLoad = await firstLoad.read();
+    console.log('[DEBUG] isFirstLoad:', isFirstLoad.status === 'ok' ? isFirstLoad.value : null);
+    const stored = await roadPosition.read();
+    console.log('[DEBUG] onboardingScreen:', stored.status === 'missing' ? null : stored.status === 'ok' ? stored.value : stored.raw);
+    if (isFirstLoad.status === 'missing' || stored.status === 'missing') {
       console.log('[DEBUG] Resetting onboarding state');
-      await Promise.all([
-        storage.setItem(storageKeys.isFirstLoad, 'false'),
-        storage.setItem(storageKeys.onboardingScreen, ''),
-      ]);
+      await firstLoad.resetRoad();
       position = '';
+    } else if (stored.status === 'unreadable') {
+      throw new Error(`The stored onboarding position "${stored.raw}" is no road route`);
     } else {
-      position = stored;
+      position = stored.value;
     }
   } catch (error) {
     console.error('[DEBUG] Error in redirectFunc:', error);

@@ -1,4 +1,4 @@
-import { storage, storageKeys } from './storage';
+import { parseStartText, readKey, removeKey, startText, writeKey } from './keys';
 
 /**
  * The streak: the time since the user's last relapse. Its start is one stored instant under
@@ -20,37 +20,36 @@ export class InvalidStreakStartError extends Error {
   }
 }
 
-/**
- * Reads a start text: the base-10 integer at its start, in epoch milliseconds. An empty or
- * missing text is no start (null); a text that does not begin with a number gives NaN.
- */
-export function parseStartText(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text === '') return null;
-  const value = parseInt(text, 10);
-  return Number.isFinite(value) ? value : NaN;
-}
+export { parseStartText, startText };
 
-/** The text a start is stored as: digits only, exactly as the time in milliseconds prints. */
-export function startText(ms: number): string {
-  return String(Math.trunc(ms));
+/**
+ * A start text (a stored one, or one handed on by the home) in epoch milliseconds; null when
+ * there is none. A text that is not a number fails like a failed read, with
+ * `InvalidStreakStartError`: the one place that rule is kept.
+ */
+export function checkedStart(text: string | null | undefined): number | null {
+  const ms = parseStartText(text);
+  if (ms !== null && Number.isNaN(ms)) throw new InvalidStreakStartError(text ?? '');
+  return ms;
 }
 
 export const streakStart = {
-  /** The stored start text, or null when there is none (an empty text counts as none). */
-  async readText(): Promise<string | null> {
-    const text = await storage.getItem(storageKeys.timer);
-    return text === null || text === '' ? null : text;
-  },
-
   /**
-   * The stored start in epoch milliseconds, or null when there is none. A stored text that is
-   * not a number rejects with `InvalidStreakStartError`, the same way a failed read rejects.
+   * The stored start in epoch milliseconds, or null when there is none (an empty text counts
+   * as none). A stored text that is not a number rejects with `InvalidStreakStartError`, the
+   * same way a failed read rejects.
    */
   async read(): Promise<number | null> {
-    const text = await streakStart.readText();
-    const ms = parseStartText(text);
-    if (ms !== null && Number.isNaN(ms)) throw new InvalidStreakStartError(text ?? '');
-    return ms;
+    const read = await readKey('timer');
+    if (read.status === 'missing') return null;
+    if (read.status === 'unreadable') return checkedStart(read.raw);
+    return read.value;
+  },
+
+  /** The stored start as its text (digits only), or null when there is none; rejects as `read`. */
+  async readText(): Promise<string | null> {
+    const ms = await streakStart.read();
+    return ms === null ? null : startText(ms);
   },
 
   /**
@@ -61,14 +60,14 @@ export const streakStart = {
   async write(ms: number = Date.now(), nowMs: number = Date.now()): Promise<string> {
     // An instant that is not a number (an invalid date) is refused, so "timer" never holds junk.
     if (!Number.isFinite(ms)) throw new RangeError(`Not an instant: ${ms}`);
-    const text = startText(Math.min(ms, nowMs));
-    await storage.setItem(storageKeys.timer, text);
-    return text;
+    const start = Math.trunc(Math.min(ms, nowMs));
+    await writeKey('timer', start);
+    return startText(start);
   },
 
   /** Ends the streak; the home starts the next one. */
   remove(): Promise<void> {
-    return storage.removeItem(storageKeys.timer);
+    return removeKey('timer');
   },
 };
 

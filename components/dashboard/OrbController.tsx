@@ -5,7 +5,7 @@ import { levelByNumber, type StreakLevel } from '@/content/dashboard/streakLevel
 import { getLottieAnimation } from '@/services/dashboard/orbs';
 import { LottiePlayer } from '@/services/platform/lottie';
 import type { LottieSource } from '@/services/platform/lottie.types';
-import { homeOrbLevel, InvalidStreakStartError, parseStartText, streakStart, wholeDaysFromText } from '@/services/streak';
+import { checkedStart, homeOrbLevel, streakStart, wholeDaysFromText } from '@/services/streak';
 import { colors } from '@/theme/colors';
 
 const ORB_SIZE = 320;
@@ -31,9 +31,9 @@ export function OrbController({ timerValue }: { timerValue: string | null }) {
     const thisRun = (run.current += 1);
     const updateOrb = async () => {
       try {
+        // A start that is not a number fails like a failed read.
         const start = timerValue ? timerValue : await streakStart.readText();
-        // A stored start that is not a number fails like a failed read.
-        if (Number.isNaN(parseStartText(start))) throw new InvalidStreakStartError(start ?? '');
+        checkedStart(start);
         const days = calculateDaysElapsed(start);
         const number = homeOrbLevel(days);
         if (number !== null && thisRun === run.current) {

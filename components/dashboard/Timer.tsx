@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBusyAction } from '@/services/busyAction';
 import { DatePicker, type DatePickerAnswer } from '@/services/platform/datePicker';
 import { clockTexts, parseStartText, streakStart } from '@/services/streak';
 import { colors } from '@/theme/colors';
@@ -25,7 +26,8 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
   const [pickerShown, setPickerShown] = useState(false);
   const [pickerDate, setPickerDate] = useState(() => new Date());
   // A write of a new start is under way; the menu waits for it.
-  const [saving, setSaving] = useState(false);
+  const save = useBusyAction();
+  const saving = save.busy;
 
   const follow = useCallback((text: string | null) => {
     const ms = parseStartText(text);
@@ -57,37 +59,33 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
     else follow(text);
   };
 
-  const resetTimer = async () => {
-    setSaving(true);
-    try {
-      const text = await streakStart.write();
-      console.log('Reset timer saved:', text);
-      report(text);
-      setMenuOpen(false);
-    } catch (error) {
-      console.error('Failed to save reset timer:', error);
-    } finally {
-      setSaving(false);
-    }
-  };
+  const resetTimer = () =>
+    save.run(async () => {
+      try {
+        const text = await streakStart.write();
+        console.log('Reset timer saved:', text);
+        report(text);
+        setMenuOpen(false);
+      } catch (error) {
+        console.error('Failed to save reset timer:', error);
+      }
+    });
 
   const openDatePicker = () => {
     if (start !== null) setPickerDate(new Date(start));
     setPickerShown(true);
   };
 
-  const applySelectedDate = async (date: Date) => {
-    setSaving(true);
-    try {
-      const text = await streakStart.write(date.getTime());
-      console.log('Selected date saved:', text);
-      report(text);
-    } catch (error) {
-      console.error('Failed to save selected date:', error);
-    } finally {
-      setSaving(false);
-    }
-  };
+  const applySelectedDate = (date: Date) =>
+    save.run(async () => {
+      try {
+        const text = await streakStart.write(date.getTime());
+        console.log('Selected date saved:', text);
+        report(text);
+      } catch (error) {
+        console.error('Failed to save selected date:', error);
+      }
+    });
 
   const changeDate = (answer: DatePickerAnswer) => {
     const date = answer.type === 'set' && answer.date ? answer.date : pickerDate;
@@ -123,7 +121,7 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
       {menuOpen && (
         <View style={styles.menu} testID="timer-menu">
           <Pressable
-            onPress={resetTimer}
+            onPress={() => void resetTimer()}
             disabled={saving}
             style={[styles.menuRow, saving && styles.busy]}
             accessibilityRole="button"

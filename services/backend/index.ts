@@ -1,10 +1,8 @@
 import { isStaticRender } from '@/services/platform/detect';
 import { settings } from '@/services/settings';
-import { LOCAL_BACKEND_PREFIX, storage } from '@/services/storage';
 
 import { createDeferredBackend } from './deferred';
-import { clearFaults, failNext, type FaultOptions } from './local/common';
-import { clearScriptedChoices, LocalGoogleSignIn, scriptAccountChoice } from './local/googleSignIn';
+import { LocalGoogleSignIn } from './local/googleSignIn';
 import { createLocalBackend, type LocalBackend } from './local';
 import type { Backend } from './port';
 
@@ -46,28 +44,10 @@ export function mintLocalCustomToken(email: string): Promise<string> {
   return localBackend().auth.mintCustomToken(email);
 }
 
-/** Helpers for tests that run over the local stand-in. */
-export const localBackendTesting = {
-  /** Forgets every account, session and document, and starts a fresh stand-in. */
-  async reset(): Promise<void> {
-    clearFaults();
-    clearScriptedChoices();
-    const keys = await storage.getAllKeys();
-    for (const key of keys) if (key.startsWith(LOCAL_BACKEND_PREFIX)) await storage.removeItem(key);
-    current = null;
-  },
-  /** Starts the stand-in anew over what it stored, as an app restart does. */
-  restart(): void {
-    current = null;
-  },
-  /** Makes the next call (of one operation, when named) fail. */
-  failNext(options?: FaultOptions): void {
-    failNext(options);
-  },
-  /** Answers the next "choose an account" question in advance. */
-  chooseAccount: scriptAccountChoice,
-  /** Installs a backend of the test's own (null goes back to the settings' choice). */
-  useBackend(backend: Backend | null): void {
-    current = backend;
-  },
-};
+/**
+ * Puts a backend in place of the settings' choice; null forgets it, so the next `getBackend`
+ * starts the settings' choice anew over what it stored (as an app restart does).
+ */
+export function installBackend(backend: Backend | null): void {
+  current = backend;
+}

@@ -1,7 +1,7 @@
 import { getBackend } from '@/services/backend';
 import { type DocumentData, errorCode, GOOGLE_PROVIDER_ID } from '@/services/backend/port';
 import { settings } from '@/services/settings';
-import { storage, storageKeys } from '@/services/storage';
+import { profile } from '@/services/profile';
 
 import { USERS } from './collections';
 
@@ -73,8 +73,8 @@ export const authentication = {
   async createUser(uid: string, email: string, name: string): Promise<boolean> {
     if (!email || !name) return false;
     try {
-      const storedAge = await storage.getItem(storageKeys.age);
-      const age = storedAge ? storedAge : 'none';
+      const storedAge = await profile.readAge();
+      const age = storedAge.status === 'ok' && storedAge.value ? storedAge.value : 'none';
       const { db } = backend();
       const existing = await db.get(USERS, uid);
       const today = utcDate();

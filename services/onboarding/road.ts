@@ -2,30 +2,10 @@
 // when it is created, and how it moves on and back. Screens read their moves from here so
 // the road is described once.
 
-import { ONBOARDING_FINISHED } from '@/services/storage';
+import { ONBOARDING_FINISHED } from '@/services/keys';
+import { onboardingRoutes, type OnboardingRoute, type OnboardingRouteName } from '@/services/routes';
 
-export const onboardingRoutes = {
-  welcome: '/(onboarding)/welcome',
-  signup: '/(onboarding)/signup',
-  signupEmail: '/(onboarding)/signup/email',
-  plan: '/(onboarding)/plan',
-  questionnaire: '/(onboarding)/questionnaire',
-  calculating: '/(onboarding)/calculating',
-  analysis: '/(onboarding)/analysis',
-  symptoms: '/(onboarding)/symptoms',
-  facts: '/(onboarding)/facts',
-  rewiring: '/(onboarding)/rewiring',
-  goals: '/(onboarding)/goals',
-  rating: '/(onboarding)/rating',
-  planAssigned: '/(onboarding)/planAssigned',
-  webAuth: '/(onboarding)/webAuth',
-  webAuthOtp: '/(onboarding)/webAuth/otp',
-  review: '/(onboarding)/review',
-  end: '/(onboarding)/end',
-} as const;
-
-export type OnboardingRouteName = keyof typeof onboardingRoutes;
-export type OnboardingRoute = (typeof onboardingRoutes)[OnboardingRouteName];
+export { onboardingRoutes, type OnboardingRoute, type OnboardingRouteName };
 
 export type RoadHaptic = 'light' | 'medium' | 'success' | null;
 
@@ -178,4 +158,10 @@ export function forwardOf(name: OnboardingRouteName): RoadMove {
   const move = roadStep(name).forward[0];
   if (!move) throw new Error(`${name} has no forward move`);
   return move;
+}
+
+/** The route a move opens; a move that goes where the first-route decision says has none. */
+export function routeOf(move: RoadMove): OnboardingRoute {
+  if (move.to === 'redirect') throw new Error(`"${move.control}" goes where the first-route decision says`);
+  return move.to;
 }

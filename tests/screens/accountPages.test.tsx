@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import SignInPage from '@/screens/signinPage';
 import SignUpPage from '@/screens/signupPage';
-import { getBackend, localBackendTesting } from '@/services/backend';
+import { getBackend } from '@/services/backend';
+import { localBackendTesting } from '@/tests/support/backend';
 import { type AuthResult, authentication, user } from '@/services/dataService';
 import { haptics } from '@/services/platform/haptics';
 import { storage } from '@/services/storage';

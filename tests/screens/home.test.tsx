@@ -4,35 +4,26 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { HomeScreen } from '@/screens/(tabs)/home/index';
-import { setStorageBackendForTests, type KeyValueBackend } from '@/services/storage';
 import { DAY_MS } from '@/services/streak';
+import { store as fake } from '@/tests/support/store';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2026, 5, 15, 9, 30, 0).getTime();
 
 type Fault = { key: string; op: 'setItem' | 'getItem' | 'removeItem' };
 
-/** A store in memory; `delayMs` makes every request slow, `faults` makes one kind fail. */
+/** The store fake holding `initial`; `delayMs` makes every request slow, `faults` makes one kind fail. */
 function makeStore(initial: Record<string, string> = {}, { delayMs = 0 } = {}) {
-  const data = new Map(Object.entries(initial));
-  const faults: Fault[] = [];
-  const ops: string[] = [];
-  const slow = <T,>(fault: Fault, work: () => T) =>
-    new Promise<T>((resolve, reject) =>
-      setTimeout(() => {
-        ops.push(`${fault.op} ${fault.key}`);
-        if (faults.some((f) => f.key === fault.key && f.op === fault.op)) reject(new Error('disk full'));
-        else resolve(work());
-      }, delayMs),
-    );
-  const backend: KeyValueBackend = {
-    getItem: (key) => slow({ key, op: 'getItem' }, () => data.get(key) ?? null),
-    setItem: (key, value) => slow({ key, op: 'setItem' }, () => void data.set(key, value)),
-    removeItem: (key) => slow({ key, op: 'removeItem' }, () => void data.delete(key)),
-    getAllKeys: async () => [...data.keys()],
+  fake.reset(initial);
+  fake.delayMs = delayMs;
+  return {
+    data: fake.data,
+    faults: { push: ({ key, op }: Fault) => fake.failAlways(op, { key, error: new Error('disk full') }) },
+    /** The requests in the order the store saw them, as "setItem timer". */
+    get ops() {
+      return fake.log.map((line) => line.split('=')[0]);
+    },
   };
-  setStorageBackendForTests(backend);
-  return { data, faults, ops };
 }
 
 function TabsLayout() {
@@ -86,7 +77,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setStorageBackendForTests(null);
 });
 
 describe('first creation', () => {

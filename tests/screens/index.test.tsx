@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -10,7 +11,7 @@ jest.mock('@/services/redirectFunc', () => ({ redirectFunc: jest.fn() }));
 const decide = jest.mocked(redirectFunc);
 
 /** The decision answers `route` after `ms`, or never when `ms` is null. */
-function decisionAfter(ms: number | null, route = '/(onboarding)/welcome') {
+function decisionAfter(ms: number | null, route: Href = '/(onboarding)/welcome') {
   decide.mockImplementation(
     () =>
       new Promise((resolve) => {

@@ -1,4 +1,5 @@
-import { getBackend, localBackendTesting as local, mintLocalCustomToken } from '@/services/backend';
+import { getBackend, mintLocalCustomToken } from '@/services/backend';
+import { localBackendTesting as local } from '@/tests/support/backend';
 import { authentication, user } from '@/services/dataService';
 import { storage } from '@/services/storage';
 

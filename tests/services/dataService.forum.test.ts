@@ -1,4 +1,5 @@
-import { getBackend, localBackendTesting as local } from '@/services/backend';
+import { getBackend } from '@/services/backend';
+import { localBackendTesting as local } from '@/tests/support/backend';
 import { localKeys } from '@/services/backend/local/common';
 import { LocalDocumentStore } from '@/services/backend/local/db';
 import { authentication, community, getDatabaseItem, leaderboard, setDatabaseItem, type ForumPost } from '@/services/dataService';

@@ -1,7 +1,9 @@
-import { localBackendTesting } from '@/services/backend';
+import type { Href } from 'expo-router';
+
+import { localBackendTesting } from '@/tests/support/backend';
 import type { AuthListener, AuthUser, Backend } from '@/services/backend/port';
 import { redirectFunc } from '@/services/redirectFunc';
-import { type KeyValueBackend, setStorageBackendForTests } from '@/services/storage';
+import { store } from '@/tests/support/store';
 
 /** An auth service that reports `user` after registration, as the real ones do. */
 function fakeAuth(user: AuthUser | null) {
@@ -32,25 +34,12 @@ function fakeAuth(user: AuthUser | null) {
   return auth;
 }
 
-/** A key-value store in memory that can be told to fail its reads or its writes. */
+/** The store holding `entries`, failing its reads or its writes when told to. */
 function memoryStore(entries: Record<string, string>, fail: 'none' | 'read' | 'write' = 'none') {
-  const data = new Map(Object.entries(entries));
-  const backend: KeyValueBackend = {
-    getItem: async (key) => {
-      if (fail === 'read') throw new Error('disk read failed');
-      return data.get(key) ?? null;
-    },
-    setItem: async (key, value) => {
-      if (fail === 'write') throw new Error('disk full');
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-    getAllKeys: async () => [...data.keys()],
-  };
-  setStorageBackendForTests(backend);
-  return data;
+  store.reset(entries);
+  if (fail === 'read') store.failAlways('getItem', { error: new Error('disk read failed') });
+  if (fail === 'write') store.failAlways('setItem', { error: new Error('disk full') });
+  return store.data;
 }
 
 const someone: AuthUser = { uid: 'u1', email: 'a@b.c', displayName: 'A' };
@@ -61,7 +50,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   localBackendTesting.useBackend(null);
-  setStorageBackendForTests(null);
   jest.restoreAllMocks();
 });
 
@@ -85,6 +73,7 @@ const rows: [string, Row][] = [
   ['finished, signed in', { isFirstLoad: 'false', onboardingScreen: 'finished', signedIn: true, route: '/(tabs)/home', after: { isFirstLoad: 'false', onboardingScreen: 'finished' } }],
   ['mid-road, signed in', { isFirstLoad: 'false', onboardingScreen: '/(onboarding)/goals', signedIn: true, route: '/(tabs)/home', after: { isFirstLoad: 'false', onboardingScreen: '/(onboarding)/goals' } }],
   ['reading the store fails', { isFirstLoad: 'false', onboardingScreen: 'finished', signedIn: true, store: 'read', route: '/(onboarding)/welcome', after: { isFirstLoad: 'false', onboardingScreen: 'finished' } }],
+  ['a position that is no road route fails like a failed read', { isFirstLoad: 'false', onboardingScreen: '/(tabs)/home', signedIn: false, route: '/(onboarding)/welcome', after: { isFirstLoad: 'false', onboardingScreen: '/(tabs)/home' } }],
   ['writing the reset fails', { isFirstLoad: null, onboardingScreen: '/(onboarding)/facts', signedIn: true, store: 'write', route: '/(onboarding)/welcome', after: { isFirstLoad: undefined, onboardingScreen: '/(onboarding)/facts' } }],
 ];
 
@@ -98,7 +87,7 @@ describe('redirectFunc', () => {
 
     await expect(redirectFunc()).resolves.toBe(row.route);
     expect({ isFirstLoad: data.get('isFirstLoad'), onboardingScreen: data.get('onboardingScreen') }).toEqual(row.after);
-    if (row.store) expect(console.error).toHaveBeenCalledWith('[DEBUG] Error in redirectFunc:', expect.any(Error));
+    if (row.store || row.onboardingScreen === '/(tabs)/home') expect(console.error).toHaveBeenCalledWith('[DEBUG] Error in redirectFunc:', expect.any(Error));
   });
 
   test('follows only the first report and stops listening inside it', async () => {
@@ -123,7 +112,7 @@ describe('redirectFunc', () => {
         setTimeout(() => listener(null), 10000);
         return () => undefined;
       };
-      let answer: string | undefined;
+      let answer: Href | undefined;
       void redirectFunc().then((route) => (answer = route));
       await jest.advanceTimersByTimeAsync(9999);
       expect(answer).toBeUndefined();

@@ -1,4 +1,4 @@
-import { setStorageBackendForTests, storage, type KeyValueBackend } from '@/services/storage';
+import { storage } from '@/services/storage';
 import {
   absoluteWholeDays,
   badgeLevel,
@@ -19,26 +19,12 @@ import {
   wholeDaysFromText,
   type LevelNumber,
 } from '@/services/streak';
+import { store } from '@/tests/support/store';
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 2, 8, 12, 0, 0); // a daylight-saving change day in New York
 
-function memoryBackend(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const backend: KeyValueBackend = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-    getAllKeys: async () => [...data.keys()],
-  };
-  return { backend, data };
-}
-
-afterEach(() => setStorageBackendForTests(null));
+beforeEach(() => store.reset());
 
 describe('whole days', () => {
   test.each([
@@ -162,33 +148,27 @@ describe('the stored start', () => {
   });
 
   test('read, write and remove go through "timer"', async () => {
-    const { backend, data } = memoryBackend();
-    setStorageBackendForTests(backend);
     expect(await streakStart.read()).toBeNull();
     expect(await streakStart.write(NOW - 5 * HOUR, NOW)).toBe(String(NOW - 5 * HOUR));
-    expect(data.get('timer')).toBe(String(NOW - 5 * HOUR));
+    expect(store.get('timer')).toBe(String(NOW - 5 * HOUR));
     expect(await streakStart.read()).toBe(NOW - 5 * HOUR);
     await streakStart.remove();
-    expect(data.has('timer')).toBe(false);
+    expect(store.data.has('timer')).toBe(false);
   });
 
   test('a start later than the present is stored as the present', async () => {
-    const { backend, data } = memoryBackend();
-    setStorageBackendForTests(backend);
     expect(await streakStart.write(NOW + 10 * HOUR, NOW)).toBe(String(NOW));
-    expect(data.get('timer')).toBe(String(NOW));
+    expect(store.get('timer')).toBe(String(NOW));
   });
 
   test('an invalid instant is refused and nothing is stored', async () => {
-    const { backend, data } = memoryBackend({ timer: '123' });
-    setStorageBackendForTests(backend);
+    store.seed({ timer: '123' });
     await expect(streakStart.write(new Date('not a day').getTime(), NOW)).rejects.toBeInstanceOf(RangeError);
-    expect(data.get('timer')).toBe('123');
+    expect(store.get('timer')).toBe('123');
   });
 
   test('an empty text reads as no start; a text that is not a number rejects', async () => {
-    const { backend } = memoryBackend({ timer: '' });
-    setStorageBackendForTests(backend);
+    store.seed({ timer: '' });
     expect(await streakStart.readText()).toBeNull();
     await storage.setItem('timer', 'garbage');
     await expect(streakStart.read()).rejects.toBeInstanceOf(InvalidStreakStartError);

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,22 +12,22 @@ import {
   sparkleEntranceStyle,
   useEntranceValues,
 } from '@/components/onboarding/planCardEntrance';
-import { goBackIfPossible, useForwardOnce, useSetSeen } from '@/services/onboarding/position';
-import { forwardOf } from '@/services/onboarding/road';
+import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
+import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { haptics } from '@/services/platform/haptics';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 
 const sparkle = require('@/assets/images/illustrations/sparkle.png');
-const next = forwardOf('plan');
+const next = routeOf(forwardOf('plan'));
 
 export default function PlanScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const entrance = useEntranceValues(height);
-  const forwardOnce = useForwardOnce();
-  useSetSeen('plan');
+  const forward = useForwardOnce();
+  useRecordRoadPosition('plan');
 
   useEffect(() => {
     const animation = planCardEntrance(entrance, { lead: true });
@@ -36,8 +36,8 @@ export default function PlanScreen() {
   }, [entrance]);
 
   const onNext = () =>
-    forwardOnce(() => {
-      router.push(next.to as Href);
+    forward.run(() => {
+      router.push(next);
       void haptics.medium();
     });
 

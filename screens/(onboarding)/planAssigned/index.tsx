@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,9 +20,9 @@ import {
   ticksOn,
   TYPE_TICK_MS,
 } from '@/services/onboarding/greeting';
-import { goBackIfPossible, useForwardOnce, useSetSeen } from '@/services/onboarding/position';
+import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
 import { redirectFunc } from '@/services/redirectFunc';
-import { storage, storageKeys } from '@/services/storage';
+import { storedName as readStoredName } from '@/services/profile';
 import { colors } from '@/theme/colors';
 import { LottieBackground } from '@/theme/LottieBackground';
 
@@ -34,25 +34,23 @@ export default function PlanAssignedScreen() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const entrance = useEntranceValues(height);
-  const forwardOnce = useForwardOnce();
+  const forward = useForwardOnce();
 
   const [storedName, setStoredName] = useState('');
   const [lineIndex, setLineIndex] = useState(0);
   const [shownText, setShownText] = useState('');
   const [cardShown, setCardShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   // The card comes in once, even when a late name restarts the line being typed.
   const cardStarted = useRef(false);
 
   useEffect(() => {
     console.log('set finished plan');
   }, []);
-  useSetSeen('planAssigned');
+  useRecordRoadPosition('planAssigned');
 
   useEffect(() => {
     let alive = true;
-    storage
-      .getItem(storageKeys.name)
+    readStoredName()
       .then((name) => {
         console.log('storedName', name);
         if (alive && name) setStoredName(name);
@@ -98,16 +96,11 @@ export default function PlanAssignedScreen() {
   }, [lineIndex, storedName, entrance]);
 
   const handleNext = () =>
-    forwardOnce(async () => {
-      setBusy(true);
-      try {
-        const route = await redirectFunc();
-        router.push((route || '/') as Href);
-        haptics.success();
-      } finally {
-        setBusy(false);
-      }
+    forward.run(async () => {
+      router.push(await redirectFunc());
+      void haptics.success();
     });
+  const { busy } = forward;
 
   const low = height < LOW_WINDOW;
   const safeHeight = height - insets.top - insets.bottom;

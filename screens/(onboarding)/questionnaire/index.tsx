@@ -1,6 +1,6 @@
 import { Ionicon } from '@/components/shell/Ionicon';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -19,17 +19,18 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { quizQuestions, type QuizQuestion } from '@/content/onboarding/quizQuestions';
-import { goBackIfPossible, useForwardOnce, useSetSeen } from '@/services/onboarding/position';
-import { ageChange, nameChange, storeProfile } from '@/services/onboarding/profile';
+import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
+import { renameAccount, setAccountAge } from '@/services/account';
+import { storeProfileInBackground } from '@/services/profile';
 import { quizComplete, quizMove, quizProgress, quizTitle, type QuizMove } from '@/services/onboarding/quizPaging';
-import { forwardOf } from '@/services/onboarding/road';
+import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { haptics } from '@/services/platform/haptics';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { keyboardBehavior, useNativeDriver } from '@/services/platform/detect';
 
 const flag = require('@/assets/images/flags/america.png');
-const complete = forwardOf('questionnaire');
+const complete = routeOf(forwardOf('questionnaire'));
 
 const SLIDE_MS = 200;
 const ADVANCE_MS = 400;
@@ -41,8 +42,8 @@ export default function Questionnaire() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const forwardOnce = useForwardOnce();
-  useSetSeen('questionnaire');
+  const forward = useForwardOnce();
+  useRecordRoadPosition('questionnaire');
 
   const [pageIndex, setPageIndex] = useState(0);
   const [quizAnswers, setQuizAnswers] = useState<Record<number, number>>({});
@@ -106,13 +107,13 @@ export default function Questionnaire() {
   const ready = quizComplete(nameText, ageText);
   const handleFinish = () => {
     if (!ready) return;
-    forwardOnce(() => {
+    void forward.run(() => {
       void haptics.success();
       Keyboard.dismiss();
-      storeProfile(nameText, ageText);
-      void nameChange(nameText);
-      ageChange(ageText);
-      router.push(complete.to as Href);
+      storeProfileInBackground(nameText, ageText);
+      void renameAccount(nameText);
+      setAccountAge(ageText);
+      router.push(complete);
     });
   };
 

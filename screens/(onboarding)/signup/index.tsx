@@ -1,15 +1,16 @@
-import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
+import { useRouter } from 'expo-router';
 
 import { AccountPage } from '@/components/accounts/AccountPage';
+import { useBusyAction } from '@/services/busyAction';
 import { authentication } from '@/services/dataService';
-import { onboardingRoutes, roadStep } from '@/services/onboarding/road';
+import { roadPosition } from '@/services/onboarding/position';
+import { roadStep, routeOf } from '@/services/onboarding/road';
 import { haptics } from '@/services/platform/haptics';
-import { redirectFunc } from '@/services/redirectFunc';
-import { ONBOARDING_FINISHED, storage, storageKeys } from '@/services/storage';
 import { showToast } from '@/services/platform/toast';
+import { redirectFunc } from '@/services/redirectFunc';
+import { onboardingRoutes } from '@/services/routes';
 
-const [skipForNow, skip] = roadStep('signup').forward;
+const [skipForNow, skip] = roadStep('signup').forward.map(routeOf);
 
 function messageOf(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
@@ -19,54 +20,52 @@ function messageOf(error: unknown): string {
 /** The optional early sign-up: Google, or skip on to the plan. */
 export default function OnboardingSignupScreen() {
   const router = useRouter();
-  const [busy, setBusy] = useState(false);
+  const signUp = useBusyAction();
 
-  const googleSignup = async () => {
-    setBusy(true);
-    void haptics.light();
-    try {
-      const result = await authentication.signup('google');
-      setBusy(false);
-      if (result.type === 'error') {
-        showToast({ type: 'error', text1: result.message, visibilityTime: 3000 });
-        return;
+  const googleSignup = () =>
+    signUp.run(async () => {
+      void haptics.light();
+      try {
+        const result = await authentication.signup('google');
+        if (result.type === 'error') {
+          showToast({ type: 'error', text1: result.message, visibilityTime: 3000 });
+          return;
+        }
+        console.log('g.code', result.code);
+        showToast({ type: 'success', text1: result.message, visibilityTime: 3000 });
+        if (result.code !== 'signin') {
+          router.replace(onboardingRoutes.plan);
+          return;
+        }
+        // The account already has a record: onboarding is over for this user.
+        await roadPosition.markFinished();
+        const newRoute = await redirectFunc();
+        console.log('newRoute', newRoute);
+        router.replace(newRoute);
+      } catch (error) {
+        console.error('Error during Google signup:', error);
+        showToast({ type: 'error', text1: messageOf(error), visibilityTime: 3000 });
       }
-      console.log('g.code', result.code);
-      showToast({ type: 'success', text1: result.message, visibilityTime: 3000 });
-      if (result.code !== 'signin') {
-        router.replace(onboardingRoutes.plan as Href);
-        return;
-      }
-      // The account already has a record: onboarding is over for this user.
-      await storage.setItem(storageKeys.onboardingScreen, ONBOARDING_FINISHED);
-      const newRoute = await redirectFunc();
-      console.log('newRoute', newRoute);
-      router.replace(newRoute as Href);
-    } catch (error) {
-      setBusy(false);
-      console.error('Error during Google signup:', error);
-      showToast({ type: 'error', text1: messageOf(error), visibilityTime: 3000 });
-    }
-  };
+    });
 
   const onSkipForNow = () => {
-    if (busy) return;
-    router.push(skipForNow.to as Href);
+    if (signUp.busy) return;
+    router.push(skipForNow);
     void haptics.light();
   };
 
   const onSkip = () => {
-    router.push(skip.to as Href);
+    router.push(skip);
     void haptics.light();
   };
 
   return (
     <AccountPage
-      onGooglePress={googleSignup}
+      onGooglePress={() => void googleSignup()}
       pillLabel="Skip For Now"
       onPillPress={onSkipForNow}
-      busy={busy}
-      pillDisabled={busy}
+      busy={signUp.busy}
+      pillDisabled={signUp.busy}
       linkQuestion="Want to skip this step?"
       linkWord="Skip"
       onLinkPress={onSkip}

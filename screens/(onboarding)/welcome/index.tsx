@@ -1,29 +1,29 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronUpIcon, chevronTurns } from '@/components/shell/icons';
-import { useSetSeen } from '@/services/onboarding/position';
-import { roadStep } from '@/services/onboarding/road';
+import { useRecordRoadPosition } from '@/services/onboarding/position';
+import { roadStep, routeOf } from '@/services/onboarding/road';
 import { haptics } from '@/services/platform/haptics';
 import { colors } from '@/theme/colors';
 import { LottieBackground } from '@/theme/LottieBackground';
 
 const logo = require('@/assets/images/logo.png');
 const certified = require('@/assets/images/splash/certified.png');
-const [startQuiz, codeSignIn] = roadStep('welcome').forward;
+const [startQuiz, codeSignIn] = roadStep('welcome').forward.map(routeOf);
 
 export default function WelcomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  useSetSeen('welcome');
+  useRecordRoadPosition('welcome');
 
   const onStart = () => {
-    router.replace(startQuiz.to as Href);
+    router.replace(startQuiz);
     void haptics.light();
   };
   const onCodeSignIn = () => {
-    router.push(codeSignIn.to as Href);
+    router.push(codeSignIn);
     void haptics.light();
   };
 

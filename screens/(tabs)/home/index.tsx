@@ -29,7 +29,8 @@ import { Timer } from '@/components/dashboard/Timer';
 import { Todo } from '@/components/dashboard/Todo';
 import { ChatBubblesIcon, TrophyIcon, type IconProps } from '@/components/shell/icons';
 import { homeQuote } from '@/content/dashboard/home';
-import { checkTimer, resetTimer as resetStoredTimer, setSeen } from '@/services/home';
+import { useIsMounted } from '@/services/busyAction';
+import { checkTimer, markOnboardingFinished, resetTimer as resetStoredTimer } from '@/services/home';
 import { openOutsideLink } from '@/services/platform/links';
 import { SheetHost } from '@/services/platform/sheets';
 import { settings } from '@/services/settings';
@@ -94,21 +95,20 @@ export function HomeScreen() {
   const resetSheet = useRef<ResetSheetHandle>(null);
   const pledgeSheet = useRef<PledgeSheetHandle>(null);
   const relapseCheck = useRef<RelapseCheckSheetHandle>(null);
-  const alive = useRef(true);
+  const isMounted = useIsMounted();
 
-  const show = useCallback((next: HomeFigures | null) => {
-    if (next && alive.current) setFigures(next);
-  }, []);
+  const show = useCallback(
+    (next: HomeFigures | null) => {
+      if (next && isMounted()) setFigures(next);
+    },
+    [isMounted],
+  );
 
   // Creation: start the streak when none is stored, and mark onboarding as finished. The
   // "finished" write is issued before the check reads the onboarding position.
   useEffect(() => {
-    alive.current = true;
     checkTimer().then(show, (error) => console.error('Error checking timer:', error));
-    setSeen().catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
+    markOnboardingFinished().catch(() => undefined);
   }, [show]);
 
   // The tab bar keeps this screen alive; when the streak was ended elsewhere meanwhile, start

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PlanCard } from '@/components/onboarding/PlanCard';
-import { storage, storageKeys } from '@/services/storage';
+import { storage } from '@/services/storage';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -18,7 +18,7 @@ describe('PlanCard', () => {
     [700, { width: 300, height: 401 }, 30],
   ])('a window %i high draws the card at %o', async (height, size, daysSize) => {
     windowSize.mockReturnValue({ width: 390, height, scale: 1, fontScale: 1 });
-    await storage.setItem(storageKeys.timer, String(Date.now() - 12.5 * DAY));
+    await storage.setItem('timer', String(Date.now() - 12.5 * DAY));
     render(<PlanCard />);
     await act(async () => undefined);
     expect(StyleSheet.flatten(screen.getByTestId('plan-card').props.style)).toMatchObject(size);

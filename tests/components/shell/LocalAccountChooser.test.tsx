@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalAccountChooser } from '@/components/shell/LocalAccountChooser';
-import { getBackend, localBackendTesting as local } from '@/services/backend';
+import { getBackend } from '@/services/backend';
+import { localBackendTesting as local } from '@/tests/support/backend';
 
 beforeEach(async () => {
   await local.reset();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { haptics } from '@/services/platform/haptics';
 import { redirectFunc } from '@/services/redirectFunc';
-import { storage, storageKeys } from '@/services/storage';
+import { storage } from '@/services/storage';
 
 import { renderRoad, screensIn } from './roadRouter';
 
@@ -14,7 +14,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   redirect.mockResolvedValue('/signupPage');
-  await storage.removeItem(storageKeys.name);
+  await storage.removeItem('name');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -66,11 +66,11 @@ describe('PlanAssignedScreen', () => {
     expect(card).toBe(3450);
     expect(continueAt).toBe(7783);
     expect(line()).toBe("Now it's time to invest in yourself.");
-    expect(await storage.getItem(storageKeys.onboardingScreen)).toBe('finished');
+    expect(await storage.getItem('onboardingScreen')).toBe('finished');
   });
 
   it('greets by the stored name and ticks on the space and the comma', async () => {
-    await storage.setItem(storageKeys.name, 'Sam');
+    await storage.setItem('name', 'Sam');
     const tick = jest.spyOn(haptics, 'success');
     renderRoad('/(onboarding)/planAssigned');
     await advance(400);
@@ -83,7 +83,7 @@ describe('PlanAssignedScreen', () => {
     let giveName: (name: string) => void = () => undefined;
     const realGet = storage.getItem.bind(storage);
     jest.spyOn(storage, 'getItem').mockImplementation((key) =>
-      key === storageKeys.name ? new Promise((resolve) => (giveName = resolve)) : realGet(key),
+      key === 'name' ? new Promise((resolve) => (giveName = resolve)) : realGet(key),
     );
     const start = jest.fn();
     const { Animated } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -101,7 +101,7 @@ describe('PlanAssignedScreen', () => {
   it.each([
     ['signed out', '/signupPage', '/signupPage', 'SignUpPage'],
     ['signed in', '/(tabs)/home', '/home', 'HomeScreen'],
-  ])('"Continue" %s goes to %s, once', async (_who, answer, pathname, screenName) => {
+  ] as const)('"Continue" %s goes to %s, once', async (_who, answer, pathname, screenName) => {
     redirect.mockResolvedValue(answer);
     const { getRouterState } = renderRoad('/(onboarding)/planAssigned');
     await advance(8000);
@@ -113,14 +113,5 @@ describe('PlanAssignedScreen', () => {
     expect(screen.getByTestId(`screen-${screenName}`)).toBeTruthy();
     expect(redirect).toHaveBeenCalledTimes(1);
     expect(screensIn(getRouterState(), answer === '/signupPage' ? 'signupPage' : '(tabs)/home/index')).toBe(1);
-  });
-
-  it('an empty answer pushes the root route', async () => {
-    redirect.mockResolvedValue('');
-    renderRoad('/(onboarding)/planAssigned');
-    await advance(8000);
-    fireEvent.press(screen.getByTestId('plan-assigned-continue'));
-    await advance(10);
-    expect(screen).toHavePathname('/');
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { storage, storageKeys } from '@/services/storage';
+import { storage } from '@/services/storage';
 
 import { renderRoad, screensIn } from './roadRouter';
 
@@ -149,8 +149,8 @@ describe('"Complete Quiz"', () => {
     await wait(10);
     expect(screen).toHavePathname('/calculating');
     expect(screensIn(getRouterState(), 'calculating')).toBe(1);
-    expect(await storage.getItem(storageKeys.name)).toBe('   ');
-    expect(await storage.getItem(storageKeys.age)).toBe('twenty');
+    expect(await storage.getItem('name')).toBe('   ');
+    expect(await storage.getItem('age')).toBe('twenty');
     expect(jest.mocked(console.log).mock.calls.filter(([line]) => line === 'No authenticated user')).toHaveLength(2);
   });
 
@@ -167,8 +167,8 @@ describe('"Complete Quiz"', () => {
     fireEvent.changeText(screen.getByTestId('quiz-age'), '32');
     fireEvent.press(screen.getByTestId('quiz-complete'));
     await wait(10);
-    expect(await storage.getItem(storageKeys.name)).toBe('Sam');
-    expect(await storage.getItem(storageKeys.age)).toBe('32');
+    expect(await storage.getItem('name')).toBe('Sam');
+    expect(await storage.getItem('age')).toBe('32');
   });
 
   it('works again after coming back from the calculating screen', async () => {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { storage, storageKeys } from '@/services/storage';
+import { storage } from '@/services/storage';
 
 import { renderRoad, screensIn } from './roadRouter';
 
 jest.mock('@/services/redirectFunc', () => ({ redirectFunc: jest.fn(async () => '/signupPage') }));
 
-const position = () => storage.getItem(storageKeys.onboardingScreen);
+const position = () => storage.getItem('onboardingScreen');
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await storage.setItem(storageKeys.onboardingScreen, 'stale');
+  await storage.setItem('onboardingScreen', 'stale');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -54,7 +54,7 @@ describe('the stored position after each road screen is created', () => {
   });
 
   it('the welcome screen overwrites "finished"', async () => {
-    await storage.setItem(storageKeys.onboardingScreen, 'finished');
+    await storage.setItem('onboardingScreen', 'finished');
     renderRoad('/(onboarding)/welcome');
     await settle();
     expect(await position()).toBe('/(onboarding)/welcome');

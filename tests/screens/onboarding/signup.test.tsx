@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { authentication, type AuthResult } from '@/services/dataService';
 import { redirectFunc } from '@/services/redirectFunc';
-import { storage, storageKeys } from '@/services/storage';
+import { storage } from '@/services/storage';
 import { showToast } from '@/services/platform/toast';
 
 import { renderRoad, screensIn } from './roadRouter';
@@ -23,10 +23,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   positionWhenRedirected = undefined;
   redirect.mockImplementation(async () => {
-    positionWhenRedirected = await storage.getItem(storageKeys.onboardingScreen);
+    positionWhenRedirected = await storage.getItem('onboardingScreen');
     return '/(tabs)/home';
   });
-  await storage.setItem(storageKeys.onboardingScreen, '/(onboarding)/welcome');
+  await storage.setItem('onboardingScreen', '/(onboarding)/welcome');
 });
 
 async function pressGoogle() {
@@ -45,7 +45,7 @@ describe("the sign-up step's googleSignup", () => {
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Successfully Signed Up', visibilityTime: 3000 });
     expect(screen).toHavePathname('/plan');
     expect(redirect).not.toHaveBeenCalled();
-    expect(await storage.getItem(storageKeys.onboardingScreen)).toBe('/(onboarding)/plan');
+    expect(await storage.getItem('onboardingScreen')).toBe('/(onboarding)/plan');
   });
 
   it('an account already recorded: "finished" is stored before the route is decided, then home replaces the step', async () => {
@@ -54,7 +54,7 @@ describe("the sign-up step's googleSignup", () => {
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Successfully Signed In.', visibilityTime: 3000 });
     expect(positionWhenRedirected).toBe('finished');
     expect(screen).toHavePathname('/home');
-    expect(await storage.getItem(storageKeys.onboardingScreen)).toBe('finished');
+    expect(await storage.getItem('onboardingScreen')).toBe('finished');
   });
 
   it('an error answer: error toast, the step stays usable', async () => {
@@ -67,7 +67,7 @@ describe("the sign-up step's googleSignup", () => {
     });
     expect(screen).toHavePathname('/signup');
     expect(screen.getByTestId('account-pill')).toBeEnabled();
-    expect(await storage.getItem(storageKeys.onboardingScreen)).toBe('/(onboarding)/welcome');
+    expect(await storage.getItem('onboardingScreen')).toBe('/(onboarding)/welcome');
   });
 
   it("an exception: error toast with the exception's message, logged, the step stays usable", async () => {

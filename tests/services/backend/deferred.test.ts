@@ -1,4 +1,4 @@
-import { localBackendTesting as local } from '@/services/backend';
+import { localBackendTesting as local } from '@/tests/support/backend';
 import { createDeferredBackend } from '@/services/backend/deferred';
 import { createLocalBackend } from '@/services/backend/local';
 import type { Backend } from '@/services/backend/port';

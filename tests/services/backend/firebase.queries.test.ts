@@ -5,7 +5,7 @@
  */
 import { createFirebaseBackend } from '@/services/backend/firebase';
 import { FirestoreDocumentStore, type QueryBuilders } from '@/services/backend/firebase/db';
-import { localBackendTesting } from '@/services/backend';
+import { localBackendTesting } from '@/tests/support/backend';
 import type { AuthService, Backend } from '@/services/backend/port';
 import { community, leaderboard, authentication } from '@/services/dataService';
 

@@ -16,7 +16,7 @@ jest.mock('@/services/settings', () => ({
 }));
 
 test('setup logs the configuration without its key, listens to the sign-in state, and runs once', async () => {
-  const { localBackendTesting } = require('@/services/backend');
+  const { localBackendTesting } = require('@/tests/support/backend');
   const { createLocalBackend } = require('@/services/backend/local');
   const { backendSetup } = require('@/services/backend/setup');
   // The stand-in takes the Firebase adapter's place; what is logged comes from the settings.

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { road, roadStep, sideRoads } from '@/services/onboarding/road';
-import { ONBOARDING_FINISHED } from '@/services/storage';
+import { ONBOARDING_FINISHED } from '@/services/keys';
 
 const screensDir = join(__dirname, '..', '..', '..', 'screens');
 

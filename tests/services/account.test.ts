@@ -1,6 +1,7 @@
-import { getBackend, localBackendTesting } from '@/services/backend';
+import { getBackend } from '@/services/backend';
+import { localBackendTesting } from '@/tests/support/backend';
 import { authentication, user } from '@/services/dataService';
-import { ageChange, nameChange } from '@/services/onboarding/profile';
+import { renameAccount, setAccountAge } from '@/services/account';
 
 const googleToken = (sub: string, name: string) => JSON.stringify({ sub, name, email: `${sub}@example.com` });
 
@@ -24,8 +25,8 @@ afterEach(() => {
 
 describe('the questionnaire writing name and age to the account', () => {
   it('signed out: nothing changes and both steps log "No authenticated user"', async () => {
-    await nameChange('Sam');
-    ageChange('31');
+    await renameAccount('Sam');
+    setAccountAge('31');
     expect(jest.mocked(console.log).mock.calls).toEqual([['No authenticated user'], ['No authenticated user']]);
   });
 
@@ -33,8 +34,8 @@ describe('the questionnaire writing name and age to the account', () => {
     localBackendTesting.chooseAccount({ name: 'Google Name', email: 'g@example.com' });
     expect((await authentication.signup('google')).message).toBe('Successfully Signed Up');
     const uid = getBackend().auth.currentUser!.uid;
-    await nameChange('Sam');
-    ageChange('31');
+    await renameAccount('Sam');
+    setAccountAge('31');
     await flush();
     expect(getBackend().auth.currentUser?.displayName).toBe('Sam');
     expect(await user.getName(uid)).toBe('Sam');
@@ -44,7 +45,7 @@ describe('the questionnaire writing name and age to the account', () => {
   it('signed in without a record: the display name changes and the failed record write stays quiet', async () => {
     await getBackend().auth.signInWithGoogleIdToken(googleToken('g-2', 'Ann'));
     const setName = jest.spyOn(user, 'setName');
-    await nameChange('Sam');
+    await renameAccount('Sam');
     await flush();
     expect(getBackend().auth.currentUser?.displayName).toBe('Sam');
     expect(setName).toHaveBeenCalled();
