@@ -17,7 +17,25 @@ const wrapped = [
   { name: 'react-native-webview', message: 'Use the document viewer wrapper in services/platform.' },
   { name: 'expo-web-browser', message: 'Use the links wrapper in services/platform.' },
   { name: 'react-native-toast-message', message: 'Use services/platform/toast.' },
+  { name: '@/services/storage', message: 'Read and write keys through their owner modules (see the README).' },
+  { name: '@/services/keys', message: 'Read and write keys through their owner modules (see the README).' },
 ];
+
+// Looks come from theme/ (no font family spelled out, no hex colour); routes are typed, never cast.
+const lookRules = {
+  'no-restricted-syntax': [
+    'error',
+    { selector: "Property[key.name='fontFamily'] > Literal", message: 'Use the faces of theme/typography (fonts.bold, ...).' },
+    {
+      selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+      message: 'Use a colour of theme/colors.',
+    },
+    {
+      selector: "TSAsExpression > TSTypeReference[typeName.name='Href']",
+      message: 'Name routes from services/routes (typed as Href) instead of casting.',
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -59,6 +77,10 @@ module.exports = defineConfig([
         { patterns: [{ group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Only services/backend/firebase talks to the Firebase SDK.' }] },
       ],
     },
+  },
+  {
+    files: ['screens/**', 'components/**', 'services/**', 'content/**'],
+    rules: lookRules,
   },
   {
     files: ['components/shell/toastConfig.tsx', 'screens/_layout.tsx'],

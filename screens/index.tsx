@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Splash } from '@/components/shell/Splash';
 import { redirectFunc } from '@/services/redirectFunc';
+import { colors } from '@/theme/colors';
 
 /**
  * The launch screen: plays the splash while the first route is decided, and replaces itself
@@ -46,5 +47,5 @@ export default function Index() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#17123a' },
+  screen: { flex: 1, backgroundColor: colors.dark.splash },
 });

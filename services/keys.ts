@@ -215,3 +215,17 @@ export function writeKey<K extends KeyName>(
 export function removeKey(name: KeyName): Promise<void> {
   return storage.removeItem(keySchema[name].key);
 }
+
+/**
+ * The reader and writer of one key, for its owner module to export (and to build its own
+ * functions on): a checked read, a write, and removal.
+ */
+export function keyOwner<K extends KeyName>(name: K) {
+  return {
+    read: (): Promise<KeyRead<KeyValue<K>>> => readKey(name),
+    write: (value: KeyValue<K>, options?: { replaceUnreadable?: boolean }): Promise<void> => writeKey(name, value, options),
+    remove: (): Promise<void> => removeKey(name),
+    /** What a missing key stands for (null: no value). */
+    fallback: specOf(name).fallback,
+  };
+}

@@ -29,6 +29,20 @@ export const colors = {
     pink: '#94017C',
     progressBar: '#353857',
     leaderboardBg: '#060717',
+    white: '#FFFFFF',
+    black: '#000000',
+    /** The splash and launch screens' ground, the gradient's first colour. */
+    splash: '#17123a',
+    /** The default fill of the one-path icons. */
+    iconDefault: '#5f6368',
+    quizGreen: '#2BBB51',
+    quizNumberBlue: '#4DBEFF',
+    placeholder: '#4A494E',
+    accountPanel: '#090824',
+    accountPill: '#3064f4',
+    challengeFill: '#5F402B',
+    pledgeStart: '#4C49FF',
+    pledgeEnd: '#5D4CEB',
   },
 } as const;
 

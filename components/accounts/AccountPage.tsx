@@ -13,13 +13,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 const palmTrees = require('@/assets/images/illustrations/palmtrees.png');
 const googleMark = require('@/assets/images/signup/google.png');
 
 export const ACCOUNT_PAGE_TITLE = 'Become a Kelvor';
-const PANEL = '#090824';
-const PILL_BLUE = '#3064f4';
+const PANEL = colors.dark.accountPanel;
+const PILL_BLUE = colors.dark.accountPill;
 const ARCH_TOP = 400;
 
 export type AccountPageProps = {
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
     gap: 20,
   },
-  title: { fontFamily: 'BricolageGrotesque-Bold', fontSize: 30, color: colors.dark.text, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 30, color: colors.dark.text, textAlign: 'center' },
   googleRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dark.background,
   },
   googleMark: { width: 40, height: 40 },
-  googleLabel: { fontFamily: 'BricolageGrotesque-SemiBold', fontSize: 16, color: colors.dark.offWhite },
+  googleLabel: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.dark.offWhite },
   pill: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -189,9 +190,9 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: PILL_BLUE,
   },
-  pillLabel: { fontFamily: 'BricolageGrotesque-SemiBold', fontSize: 17, color: colors.dark.text },
+  pillLabel: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.dark.text },
   dimmed: { opacity: 0.5 },
   linkLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  linkQuestion: { fontFamily: 'BricolageGrotesque-Regular', fontSize: 12, color: colors.dark.subText },
-  linkWord: { fontFamily: 'BricolageGrotesque-SemiBold', fontSize: 12, color: colors.dark.selected },
+  linkQuestion: { fontFamily: fonts.regular, fontSize: 12, color: colors.dark.subText },
+  linkWord: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.dark.selected },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pledgeLines, pledgeParagraph, pledgeTitle } from '@/content/dashboard/pledge';
 import { SheetModal, type SheetModalHandle } from '@/services/platform/sheets';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 export type PledgeSheetHandle = SheetModalHandle;
 
@@ -39,7 +40,7 @@ export const PledgeSheet = forwardRef<PledgeSheetHandle, { onPledge: () => void 
             accessibilityRole="button"
             testID="pledge-now"
           >
-            <LinearGradient colors={['#4C49FF', '#5D4CEB']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.pledgeButton}>
+            <LinearGradient colors={[colors.dark.pledgeStart, colors.dark.pledgeEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.pledgeButton}>
               <Text style={styles.pledgeText}>Pledge Now</Text>
             </LinearGradient>
           </Pressable>
@@ -51,11 +52,11 @@ export const PledgeSheet = forwardRef<PledgeSheetHandle, { onPledge: () => void 
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 25, paddingTop: 10, paddingBottom: 30, gap: 14 },
-  title: { color: colors.dark.text, fontSize: 24, fontFamily: 'BricolageGrotesque-Bold' },
-  paragraph: { color: colors.dark.offWhite, fontSize: 15, lineHeight: 21, fontFamily: 'BricolageGrotesque-Regular' },
-  lines: { color: colors.dark.offWhite, fontSize: 15, lineHeight: 24, fontFamily: 'BricolageGrotesque-Medium' },
+  title: { color: colors.dark.text, fontSize: 24, fontFamily: fonts.bold },
+  paragraph: { color: colors.dark.offWhite, fontSize: 15, lineHeight: 21, fontFamily: fonts.regular },
+  lines: { color: colors.dark.offWhite, fontSize: 15, lineHeight: 24, fontFamily: fonts.medium },
   row: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cancel: { color: colors.dark.subText, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
+  cancel: { color: colors.dark.subText, fontSize: 16, fontFamily: fonts.medium },
   pledgeButton: { paddingVertical: 12, paddingHorizontal: 28, borderRadius: 999 },
-  pledgeText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold' },
+  pledgeText: { color: colors.dark.white, fontSize: 16, fontFamily: fonts.semiBold },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native
 
 import { barFill, barLabel } from '@/services/streak';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 export type ProgressRowProps = {
   label: string;
@@ -49,8 +50,8 @@ export function ProgressRow({ label, days, cap, hasTimer, trackColor, fillColor,
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 14, overflow: 'hidden', marginTop: 12 },
   inner: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16, paddingHorizontal: 16 },
-  label: { color: colors.dark.text, fontSize: 15, fontFamily: 'BricolageGrotesque-SemiBold' },
+  label: { color: colors.dark.text, fontSize: 15, fontFamily: fonts.semiBold },
   track: { flex: 1, height: 3, borderRadius: 2, overflow: 'hidden' },
   fill: { height: 3, borderRadius: 2 },
-  figure: { color: colors.dark.text, fontSize: 14, fontFamily: 'BricolageGrotesque-Medium', minWidth: 52, textAlign: 'right' },
+  figure: { color: colors.dark.text, fontSize: 14, fontFamily: fonts.medium, minWidth: 52, textAlign: 'right' },
 });

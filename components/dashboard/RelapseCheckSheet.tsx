@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { relapseCheck } from '@/content/dashboard/home';
 import { InlineSheet, type InlineSheetHandle } from '@/services/platform/sheets';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 export type RelapseCheckSheetHandle = InlineSheetHandle;
 
@@ -61,12 +62,12 @@ const styles = StyleSheet.create({
   gradient: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.2 },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 25, paddingBottom: 12, gap: 2 },
   emoji: { width: 30, height: 30, marginBottom: 2 },
-  title: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold', textAlign: 'center' },
-  count: { color: colors.dark.text, fontSize: 28, lineHeight: 34, fontFamily: 'BricolageGrotesque-ExtraBold' },
-  caption: { color: colors.dark.subText, fontSize: 14, fontFamily: 'BricolageGrotesque-Regular' },
+  title: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold, textAlign: 'center' },
+  count: { color: colors.dark.text, fontSize: 28, lineHeight: 34, fontFamily: fonts.extraBold },
+  caption: { color: colors.dark.subText, fontSize: 14, fontFamily: fonts.regular },
   button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 11, borderRadius: 999, marginTop: 6 },
   stay: { backgroundColor: colors.dark.blue },
-  stayText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold' },
+  stayText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
   relapsed: { backgroundColor: colors.dark.dangerBg, borderWidth: 1, borderColor: colors.dark.danger },
-  relapsedText: { color: colors.dark.danger, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold' },
+  relapsedText: { color: colors.dark.danger, fontSize: 16, fontFamily: fonts.semiBold },
 });

@@ -7,6 +7,7 @@ import { SheetModal, type SheetModalHandle } from '@/services/platform/sheets';
 import { colors } from '@/theme/colors';
 
 import { AnimatedText } from './AnimatedText';
+import { fonts } from '@/theme/typography';
 
 export type ResetSheetHandle = SheetModalHandle;
 
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 60, height: 35 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
-  message: { color: colors.dark.text, fontSize: 24, fontFamily: 'BricolageGrotesque-Bold', textAlign: 'center' },
+  message: { color: colors.dark.text, fontSize: 24, fontFamily: fonts.bold, textAlign: 'center' },
   relapseButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
     borderColor: colors.dark.danger,
     backgroundColor: colors.dark.dangerBg,
   },
-  relapseText: { color: colors.dark.text, fontSize: 17, fontFamily: 'BricolageGrotesque-SemiBold' },
+  relapseText: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold },
 });

@@ -5,6 +5,7 @@ import { useBusyAction } from '@/services/busyAction';
 import { DatePicker, type DatePickerAnswer } from '@/services/platform/datePicker';
 import { clockTexts, parseStartText, streakStart } from '@/services/streak';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 export type TimerProps = {
   hasTimer: boolean;
@@ -151,18 +152,18 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center', zIndex: 10 },
-  caption: { color: colors.dark.subText, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium', textAlign: 'center' },
+  caption: { color: colors.dark.subText, fontSize: 16, fontFamily: fonts.medium, textAlign: 'center' },
   clock: { alignItems: 'center', marginTop: 4 },
-  primary: { color: colors.dark.text, fontSize: 64, lineHeight: 76, fontFamily: 'BricolageGrotesque-Bold', textAlign: 'center' },
+  primary: { color: colors.dark.text, fontSize: 64, lineHeight: 76, fontFamily: fonts.bold, textAlign: 'center' },
   pill: { marginTop: 4, paddingVertical: 6, paddingHorizontal: 16, borderRadius: 999, backgroundColor: colors.dark.subBackground },
-  detailed: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium', textAlign: 'center' },
+  detailed: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium, textAlign: 'center' },
   menu: {
     position: 'absolute',
     top: 160,
     width: 200,
     borderRadius: 8,
     backgroundColor: colors.dark.subBackground,
-    shadowColor: '#000',
+    shadowColor: colors.dark.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -171,6 +172,6 @@ const styles = StyleSheet.create({
   },
   menuRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, paddingHorizontal: 16 },
   busy: { opacity: 0.5 },
-  menuText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
+  menuText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dark.gray3 },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { ReaderIcon } from '@/components/shell/icons';
 import { fetchTimerData } from '@/services/onboarding/planCard';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 const circle = require('@/assets/images/backgrounds/Circle.png');
 const sheen = require('@/assets/images/backgrounds/gradient.png');
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: FOOTER_HEIGHT + 20,
   },
-  label: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Regular', fontSize: 14 },
-  days: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold' },
+  label: { color: colors.dark.text, fontFamily: fonts.regular, fontSize: 14 },
+  days: { color: colors.dark.text, fontFamily: fonts.bold },
   footer: {
     position: 'absolute',
     left: 0,
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 15,
   },
-  date: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-SemiBold' },
+  date: { color: colors.dark.text, fontFamily: fonts.semiBold },
 });

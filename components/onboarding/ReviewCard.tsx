@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 const stars = require('@/assets/images/illustrations/stars.png');
 
@@ -51,12 +52,12 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 12 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   names: { flexShrink: 1 },
-  name: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Medium', fontSize: 16 },
-  tag: { color: colors.dark.subText, fontFamily: 'BricolageGrotesque-Light', fontSize: 14 },
+  name: { color: colors.dark.text, fontFamily: fonts.medium, fontSize: 16 },
+  tag: { color: colors.dark.subText, fontFamily: fonts.light, fontSize: 14 },
   stars: { width: 100, height: 70 },
   description: {
     color: colors.dark.text,
-    fontFamily: 'BricolageGrotesque-Light',
+    fontFamily: fonts.light,
     fontSize: 16,
     lineHeight: 24,
   },

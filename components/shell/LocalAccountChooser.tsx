@@ -8,6 +8,7 @@ import {
 } from '@/services/backend/local/googleSignIn';
 import { colors } from '@/theme/colors';
 import { keyboardBehavior } from '@/services/platform/detect';
+import { fonts } from '@/theme/typography';
 
 const palette = colors.dark;
 
@@ -116,20 +117,20 @@ export function LocalAccountChooser() {
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', justifyContent: 'center', padding: 20 },
   sheet: { backgroundColor: palette.gray4, borderRadius: 20, padding: 20, borderWidth: 1, borderColor: palette.gray3 },
-  badge: { fontFamily: 'BricolageGrotesque-Bold', fontSize: 11, letterSpacing: 1.2, color: palette.aqua },
-  title: { fontFamily: 'BricolageGrotesque-SemiBold', fontSize: 22, color: palette.text, marginTop: 6 },
-  note: { fontFamily: 'BricolageGrotesque-Regular', fontSize: 13, color: palette.subText, marginTop: 6 },
+  badge: { fontFamily: fonts.bold, fontSize: 11, letterSpacing: 1.2, color: palette.aqua },
+  title: { fontFamily: fonts.semiBold, fontSize: 22, color: palette.text, marginTop: 6 },
+  note: { fontFamily: fonts.regular, fontSize: 13, color: palette.subText, marginTop: 6 },
   list: { maxHeight: 220, marginTop: 14 },
   account: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 12 },
   pressed: { opacity: 0.7 },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.selected, alignItems: 'center', justifyContent: 'center' },
-  avatarLetter: { fontFamily: 'BricolageGrotesque-Bold', fontSize: 16, color: palette.text },
+  avatarLetter: { fontFamily: fonts.bold, fontSize: 16, color: palette.text },
   accountLines: { marginLeft: 12, flex: 1 },
-  accountName: { fontFamily: 'BricolageGrotesque-Medium', fontSize: 15, color: palette.text },
-  accountEmail: { fontFamily: 'BricolageGrotesque-Regular', fontSize: 13, color: palette.subText },
-  section: { fontFamily: 'BricolageGrotesque-Medium', fontSize: 14, color: palette.offWhite, marginTop: 16, marginBottom: 8 },
+  accountName: { fontFamily: fonts.medium, fontSize: 15, color: palette.text },
+  accountEmail: { fontFamily: fonts.regular, fontSize: 13, color: palette.subText },
+  section: { fontFamily: fonts.medium, fontSize: 14, color: palette.offWhite, marginTop: 16, marginBottom: 8 },
   input: {
-    fontFamily: 'BricolageGrotesque-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     color: palette.text,
     backgroundColor: palette.gray5,
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 999, paddingHorizontal: 20, paddingVertical: 12 },
   cancel: { backgroundColor: palette.gray3 },
   continue: { backgroundColor: palette.selected },
-  buttonText: { fontFamily: 'BricolageGrotesque-SemiBold', fontSize: 15, color: palette.text },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.text },
 });

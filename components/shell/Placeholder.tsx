@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 /** Stands in for a screen that is not built yet: shows the screen's name. */
 export function Placeholder({ name }: { name: string }) {
@@ -13,5 +14,5 @@ export function Placeholder({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Medium', fontSize: 20 },
+  text: { color: colors.dark.text, fontFamily: fonts.medium, fontSize: 20 },
 });

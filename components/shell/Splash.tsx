@@ -5,6 +5,8 @@ import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { createTimeline, typeText } from '@/services/timeline';
 import { LottieBackground } from '@/theme/LottieBackground';
 import { useNativeDriver } from '@/services/platform/detect';
+import { fonts } from '@/theme/typography';
+import { colors } from '@/theme/colors';
 
 const logo = require('@/assets/images/logo.png');
 const badge = require('@/assets/images/splash/certified.png');
@@ -112,13 +114,13 @@ export function Splash({ onAnimationComplete }: SplashProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#17123a' },
+  screen: { flex: 1, backgroundColor: colors.dark.splash },
   overlay: StyleSheet.absoluteFill,
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 140, height: 120 },
   // The heaviest weight of the family is its ExtraBold face; no weight is added on top, so
   // nothing draws a synthetic bold over it.
-  line: { color: '#FFFFFF', fontSize: 24, fontFamily: 'BricolageGrotesque-ExtraBold', textAlign: 'center' },
+  line: { color: colors.dark.white, fontSize: 24, fontFamily: fonts.extraBold, textAlign: 'center' },
   secondLine: { minHeight: 30 },
   badgeSlot: { width: 100, height: 120 },
   badge: { width: 100, height: 100 },

@@ -3,6 +3,7 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import type { IconName } from '@/assets/icons/paths';
 
 import { SvgImage } from './SvgImage';
+import { colors } from '@/theme/colors';
 
 export type IconProps = {
   width?: number;
@@ -12,7 +13,7 @@ export type IconProps = {
   testID?: string;
 };
 
-const DEFAULT_FILL = '#5f6368';
+const DEFAULT_FILL = colors.dark.iconDefault;
 
 /** Makes an icon component over one entry of the icon table, with the house defaults. */
 export function makeIcon(name: IconName) {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { ToastIcon } from './ToastIcon';
+import { fonts } from '@/theme/typography';
 
 type Look = { bar: string; icon: 'checkmark-circle' | 'alert-circle'; iconColor: string };
 
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(9, 8, 36, 0.75)', paddingRight: 16 },
   bar: { width: 4, alignSelf: 'stretch' },
   lines: { flex: 1, paddingVertical: 12 },
-  title: { fontFamily: 'BricolageGrotesque-Medium', fontSize: 16, color: 'rgba(255, 255, 255, 0.95)' },
-  detail: { fontFamily: 'BricolageGrotesque-Regular', fontSize: 14, color: 'rgba(255, 255, 255, 0.7)', marginTop: 2 },
+  title: { fontFamily: fonts.medium, fontSize: 16, color: 'rgba(255, 255, 255, 0.95)' },
+  detail: { fontFamily: fonts.regular, fontSize: 14, color: 'rgba(255, 255, 255, 0.7)', marginTop: 2 },
 });

@@ -1,4 +1,7 @@
-import { storage, storageKeys } from '@/services/storage';
+import { keyOwner } from '@/services/keys';
+
+/** The owner of "dayStreak": the author's day streak as decimal text, sent with each post. */
+export const dayStreak = keyOwner('dayStreak');
 
 /**
  * The leading base-10 digits of a stored day streak; 0 when the text is missing, empty or does
@@ -12,7 +15,8 @@ export function parseDayStreak(text: string | null | undefined): number {
 /** The day streak a new post carries, read from "dayStreak"; 0 when it cannot be read. */
 export async function getDayStreak(): Promise<number> {
   try {
-    return parseDayStreak(await storage.getItem(storageKeys.dayStreak));
+    const read = await dayStreak.read();
+    return parseDayStreak(read.status === 'ok' ? read.value : null);
   } catch (error) {
     console.log('Error loading day streak:', error);
     return 0;

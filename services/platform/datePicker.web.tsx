@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 
 import type { DatePickerProps } from './datePicker.types';
+import { fonts } from '@/theme/typography';
 
 export type { DatePickerAnswer, DatePickerProps } from './datePicker.types';
 
@@ -84,10 +85,10 @@ const inputStyle = {
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 300, padding: 20, gap: 16, borderRadius: 12, backgroundColor: colors.dark.subBackground },
-  title: { color: colors.dark.text, fontSize: 18, fontFamily: 'BricolageGrotesque-SemiBold' },
+  title: { color: colors.dark.text, fontSize: 18, fontFamily: fonts.semiBold },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   disabled: { opacity: 0.4 },
-  cancel: { color: colors.dark.subText, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
-  ok: { color: colors.dark.selected, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold' },
+  cancel: { color: colors.dark.subText, fontSize: 16, fontFamily: fonts.medium },
+  ok: { color: colors.dark.selected, fontSize: 16, fontFamily: fonts.semiBold },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputK
 
 import { applyBoxChange, backspaceTarget } from '@/services/otp/codeBoxes';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 type Props = {
   digits: readonly string[];
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     color: colors.dark.text,
     textAlign: 'center',
-    fontFamily: 'BricolageGrotesque-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 20,
     padding: 0,
   },

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 type Props = { busy: boolean; onPress: () => void; testID: string };
 
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.5 },
-  label: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-SemiBold', fontSize: 18 },
+  label: { color: colors.dark.text, fontFamily: fonts.semiBold, fontSize: 18 },
 });

@@ -17,6 +17,7 @@ import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { haptics } from '@/services/platform/haptics';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 const sparkle = require('@/assets/images/illustrations/sparkle.png');
 const next = routeOf(forwardOf('plan'));
@@ -76,14 +77,14 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20 },
   title: {
     color: colors.dark.text,
-    fontFamily: 'BricolageGrotesque-Bold',
+    fontFamily: fonts.bold,
     fontSize: 32,
     textAlign: 'center',
     marginTop: 10,
   },
   subtitle: {
     color: colors.dark.offWhite,
-    fontFamily: 'BricolageGrotesque-Regular',
+    fontFamily: fonts.regular,
     fontSize: 18,
     textAlign: 'center',
     marginTop: 10,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(255, 255, 255, 0.1)',
     gap: 14,
   },
-  footerLine: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Medium', fontSize: 16, textAlign: 'center' },
+  footerLine: { color: colors.dark.text, fontFamily: fonts.medium, fontSize: 16, textAlign: 'center' },
   button: { backgroundColor: colors.dark.selected, borderRadius: 999, paddingVertical: 16, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontFamily: 'BricolageGrotesque-Bold', fontSize: 18 },
+  buttonText: { color: colors.dark.white, fontFamily: fonts.bold, fontSize: 18 },
 });

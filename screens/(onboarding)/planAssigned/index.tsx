@@ -25,6 +25,7 @@ import { redirectFunc } from '@/services/redirectFunc';
 import { storedName as readStoredName } from '@/services/profile';
 import { colors } from '@/theme/colors';
 import { LottieBackground } from '@/theme/LottieBackground';
+import { fonts } from '@/theme/typography';
 
 const sparkle = require('@/assets/images/illustrations/sparkle.png');
 const LAST_LINE = greetingLines('').length - 1;
@@ -136,7 +137,7 @@ export default function PlanAssignedScreen() {
             testID="plan-assigned-continue"
           >
             {busy ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={colors.dark.white} />
             ) : (
               <Text style={styles.continueText}>Continue</Text>
             )}
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20 },
   header: { flexDirection: 'row' },
   textArea: { justifyContent: 'center' },
-  line: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', textAlign: 'center' },
+  line: { color: colors.dark.text, fontFamily: fonts.bold, textAlign: 'center' },
   cardSpace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sparkle: { position: 'absolute', width: 40, height: 40, top: -15, right: -10 },
   continue: {
@@ -164,5 +165,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.6 },
-  continueText: { color: '#FFFFFF', fontFamily: 'BricolageGrotesque-Bold', fontSize: 18 },
+  continueText: { color: colors.dark.white, fontFamily: fonts.bold, fontSize: 18 },
 });

@@ -28,6 +28,7 @@ import { haptics } from '@/services/platform/haptics';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { keyboardBehavior, useNativeDriver } from '@/services/platform/detect';
+import { fonts } from '@/theme/typography';
 
 const flag = require('@/assets/images/flags/america.png');
 const complete = routeOf(forwardOf('questionnaire'));
@@ -35,8 +36,8 @@ const complete = routeOf(forwardOf('questionnaire'));
 const SLIDE_MS = 200;
 const ADVANCE_MS = 400;
 const easing = Easing.inOut(Easing.ease);
-const GREEN = '#2BBB51';
-const NUMBER_BLUE = '#4DBEFF';
+const GREEN = colors.dark.quizGreen;
+const NUMBER_BLUE = colors.dark.quizNumberBlue;
 
 export default function Questionnaire() {
   const router = useRouter();
@@ -126,7 +127,7 @@ export default function Questionnaire() {
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
         <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack} testID="quiz-back">
-            <Ionicon name="arrow-back" size={24} color="#FFFFFF" />
+            <Ionicon name="arrow-back" size={24} color={colors.dark.white} />
           </Pressable>
           <View style={styles.track}>
             <Animated.View style={[styles.fillBar, { width: fillWidth }]} testID="quiz-progress" />
@@ -163,7 +164,7 @@ export default function Questionnaire() {
                       >
                         <View style={[styles.circle, chosen && styles.circleChosen]}>
                           {chosen ? (
-                            <Ionicon name="checkmark" size={18} color="#FFFFFF" testID="quiz-check" />
+                            <Ionicon name="checkmark" size={18} color={colors.dark.white} testID="quiz-check" />
                           ) : (
                             <Text style={styles.circleNumber}>{optionIndex + 1}</Text>
                           )}
@@ -243,10 +244,10 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   flag: { width: 12, height: 12, borderRadius: 6 },
-  languageText: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-SemiBold', fontSize: 12 },
+  languageText: { color: colors.dark.text, fontFamily: fonts.semiBold, fontSize: 12 },
   title: {
     color: colors.dark.text,
-    fontFamily: 'BricolageGrotesque-Bold',
+    fontFamily: fonts.bold,
     fontSize: 26,
     textAlign: 'center',
     marginTop: 28,
@@ -255,7 +256,7 @@ const styles = StyleSheet.create({
   page: { gap: 14 },
   question: {
     color: colors.dark.text,
-    fontFamily: 'BricolageGrotesque-Medium',
+    fontFamily: fonts.medium,
     fontSize: 20,
     textAlign: 'center',
     lineHeight: 28,
@@ -279,12 +280,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleChosen: { backgroundColor: GREEN },
-  circleNumber: { color: '#000000', fontFamily: 'BricolageGrotesque-Bold', fontSize: 15 },
-  optionText: { flex: 1, color: colors.dark.text, fontFamily: 'BricolageGrotesque-Medium', fontSize: 16 },
+  circleNumber: { color: colors.dark.black, fontFamily: fonts.bold, fontSize: 15 },
+  optionText: { flex: 1, color: colors.dark.text, fontFamily: fonts.medium, fontSize: 16 },
   input: {
     backgroundColor: colors.dark.gray4,
     color: colors.dark.text,
-    fontFamily: 'BricolageGrotesque-Regular',
+    fontFamily: fonts.regular,
     fontSize: 16,
     borderRadius: 12,
     paddingHorizontal: 16,
@@ -292,13 +293,13 @@ const styles = StyleSheet.create({
   },
   complete: {
     marginTop: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.dark.white,
     borderRadius: 999,
     paddingVertical: 16,
     alignItems: 'center',
   },
   completeDisabled: { backgroundColor: colors.dark.gray },
-  completeText: { color: '#000000', fontFamily: 'BricolageGrotesque-Bold', fontSize: 18 },
+  completeText: { color: colors.dark.black, fontFamily: fonts.bold, fontSize: 18 },
   skip: { alignItems: 'center', paddingTop: 12 },
-  skipText: { color: colors.dark.gray3, fontFamily: 'BricolageGrotesque-Medium', fontSize: 16 },
+  skipText: { color: colors.dark.gray3, fontFamily: fonts.medium, fontSize: 16 },
 });

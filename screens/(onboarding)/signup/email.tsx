@@ -9,8 +9,9 @@ import { authentication } from '@/services/dataService';
 import { goBackIfPossible } from '@/services/onboarding/position';
 import { colors } from '@/theme/colors';
 import { keyboardBehavior } from '@/services/platform/detect';
+import { fonts } from '@/theme/typography';
 
-const PLACEHOLDER = '#4A494E';
+const PLACEHOLDER = colors.dark.placeholder;
 
 /** An e-mail and password form; e-mail accounts are not offered, so "Next" stays here. */
 export default function EmailScreen() {
@@ -83,15 +84,15 @@ export default function EmailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.dark.black },
   fill: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 10, gap: 14 },
-  title: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 28, marginTop: 10 },
-  subtitle: { color: colors.dark.subText, fontFamily: 'BricolageGrotesque-Regular', fontSize: 16, marginBottom: 10 },
+  title: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 28, marginTop: 10 },
+  subtitle: { color: colors.dark.subText, fontFamily: fonts.regular, fontSize: 16, marginBottom: 10 },
   field: {
     backgroundColor: colors.dark.gray5,
     color: colors.dark.text,
-    fontFamily: 'BricolageGrotesque-Regular',
+    fontFamily: fonts.regular,
     fontSize: 16,
     borderRadius: 12,
     paddingHorizontal: 16,
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
   next: {
     marginHorizontal: 20,
     marginBottom: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.dark.white,
     borderRadius: 999,
     paddingVertical: 16,
     alignItems: 'center',
   },
   nextDisabled: { backgroundColor: colors.dark.gray },
-  nextText: { color: '#000000', fontFamily: 'BricolageGrotesque-Bold', fontSize: 18 },
+  nextText: { color: colors.dark.black, fontFamily: fonts.bold, fontSize: 18 },
 });

@@ -6,9 +6,10 @@ import { CodeSignInFrame } from '@/components/onboarding/codeSignIn/CodeSignInFr
 import { SubmitButton } from '@/components/onboarding/codeSignIn/SubmitButton';
 import { onboardingRoutes } from '@/services/onboarding/road';
 import { otpService } from '@/services/otp/otpService';
-import { showToast } from '@/services/toast';
-import { useBusyAction } from '@/services/useBusyAction';
+import { showToast } from '@/services/platform/toast';
+import { useBusyAction } from '@/services/busyAction';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 /** Asks for the account's e-mail address and has a sign-in code mailed to it. */
 export default function WebAuth() {
@@ -53,7 +54,7 @@ export default function WebAuth() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 26, textAlign: 'center' },
+  title: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 26, textAlign: 'center' },
   field: {
     alignSelf: 'stretch',
     minHeight: 50,
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     color: colors.dark.text,
     backgroundColor: colors.dark.gray5,
-    fontFamily: 'BricolageGrotesque-Regular',
+    fontFamily: fonts.regular,
     fontSize: 17,
   },
   dimmed: { opacity: 0.5 },

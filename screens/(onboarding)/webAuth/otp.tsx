@@ -8,10 +8,11 @@ import { SubmitButton } from '@/components/onboarding/codeSignIn/SubmitButton';
 import { codeLength, emptyCode } from '@/services/otp/codeBoxes';
 import { firstParam, maskEmail } from '@/services/otp/maskEmail';
 import { otpService } from '@/services/otp/otpService';
-import { routes } from '@/services/redirectFunc';
-import { showToast } from '@/services/toast';
-import { useBusyAction } from '@/services/useBusyAction';
+import { routes } from '@/services/routes';
+import { showToast } from '@/services/platform/toast';
+import { useBusyAction } from '@/services/busyAction';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 const logo = require('@/assets/images/logo.png');
 
@@ -72,8 +73,8 @@ export default function OTP() {
 
 const styles = StyleSheet.create({
   logo: { width: 100, height: 100 },
-  lead: { color: colors.dark.offWhite, fontFamily: 'BricolageGrotesque-Regular', fontSize: 17, textAlign: 'center' },
-  address: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-SemiBold', fontSize: 18, textAlign: 'center', marginTop: -12 },
-  resend: { color: colors.dark.selected, fontFamily: 'BricolageGrotesque-Medium', fontSize: 14 },
+  lead: { color: colors.dark.offWhite, fontFamily: fonts.regular, fontSize: 17, textAlign: 'center' },
+  address: { color: colors.dark.text, fontFamily: fonts.semiBold, fontSize: 18, textAlign: 'center', marginTop: -12 },
+  resend: { color: colors.dark.selected, fontFamily: fonts.medium, fontSize: 14 },
   dimmed: { opacity: 0.5 },
 });

@@ -8,6 +8,7 @@ import { roadStep, routeOf } from '@/services/onboarding/road';
 import { haptics } from '@/services/platform/haptics';
 import { colors } from '@/theme/colors';
 import { LottieBackground } from '@/theme/LottieBackground';
+import { fonts } from '@/theme/typography';
 
 const logo = require('@/assets/images/logo.png');
 const certified = require('@/assets/images/splash/certified.png');
@@ -41,7 +42,7 @@ export default function WelcomeScreen() {
           <Pressable accessibilityRole="button" onPress={onStart} style={styles.pill} testID="welcome-start">
             <Text style={styles.pillText}>Start Quiz</Text>
             <View style={styles.chevronDisc}>
-              <ChevronUpIcon width={20} height={20} color="#FFFFFF" style={chevronTurns.forward} />
+              <ChevronUpIcon width={20} height={20} color={colors.dark.white} style={chevronTurns.forward} />
             </View>
           </Pressable>
           <Pressable accessibilityRole="link" onPress={onCodeSignIn} hitSlop={8} testID="welcome-code-signin">
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24 },
   logo: { width: 100, height: 100, alignSelf: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 40, textAlign: 'center' },
+  title: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 40, textAlign: 'center' },
   subtitle: {
     color: colors.dark.offWhite,
-    fontFamily: 'BricolageGrotesque-Regular',
+    fontFamily: fonts.regular,
     fontSize: 20,
     textAlign: 'center',
     lineHeight: 28,
@@ -74,13 +75,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.dark.white,
     borderRadius: 999,
     paddingLeft: 24,
     paddingRight: 8,
     paddingVertical: 8,
   },
-  pillText: { color: colors.dark.background, fontFamily: 'BricolageGrotesque-Bold', fontSize: 18 },
+  pillText: { color: colors.dark.background, fontFamily: fonts.bold, fontSize: 18 },
   chevronDisc: {
     width: 36,
     height: 36,
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  link: { color: colors.dark.subText, fontFamily: 'BricolageGrotesque-Regular', fontSize: 14, textAlign: 'right' },
-  linkWord: { color: colors.dark.selected, fontFamily: 'BricolageGrotesque-SemiBold' },
+  link: { color: colors.dark.subText, fontFamily: fonts.regular, fontSize: 14, textAlign: 'right' },
+  linkWord: { color: colors.dark.selected, fontFamily: fonts.semiBold },
 });

@@ -36,6 +36,7 @@ import { SheetHost } from '@/services/platform/sheets';
 import { settings } from '@/services/settings';
 import { CHALLENGE_DAYS, homeFigures, REWIRING_DAYS, type HomeFigures } from '@/services/streak';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 /** The relapse question rises this long after the home gains focus. */
 export const RELAPSE_PROMPT_DELAY_MS = 500;
@@ -209,7 +210,7 @@ export function HomeScreen() {
                 cap={CHALLENGE_DAYS}
                 hasTimer={hasTimer}
                 trackColor="rgba(95, 64, 43, 0.3)"
-                fillColor="#5F402B"
+                fillColor={colors.dark.challengeFill}
                 background={[colors.dark.blueBg2, colors.dark.purpleBg]}
                 borderColor={colors.dark.blue}
                 onPress={() => router.push('/(pages)/home/challenge')}
@@ -254,14 +255,14 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 26, marginBottom: 12, paddingHorizontal: 6 },
   action: { alignItems: 'center', gap: 6, width: 70 },
   actionDisc: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.dark.subBackground, alignItems: 'center', justifyContent: 'center' },
-  actionName: { color: colors.dark.text, fontSize: 13, fontFamily: 'BricolageGrotesque-Medium' },
+  actionName: { color: colors.dark.text, fontSize: 13, fontFamily: fonts.medium },
   card: { marginTop: 22, borderRadius: 14, backgroundColor: colors.dark.gray5, paddingHorizontal: 16, paddingVertical: 10 },
-  cardHeading: { color: colors.dark.subText, fontSize: 14, fontFamily: 'BricolageGrotesque-Medium', paddingVertical: 6 },
+  cardHeading: { color: colors.dark.subText, fontSize: 14, fontFamily: fonts.medium, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14 },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.dark.gray2 },
-  rowTitle: { flex: 1, color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
+  rowTitle: { flex: 1, color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
   quote: { alignItems: 'center', gap: 10, marginTop: 30, paddingHorizontal: 10 },
-  quoteText: { color: colors.dark.subText, fontSize: 15, lineHeight: 22, textAlign: 'center', fontFamily: 'BricolageGrotesque-Regular' },
+  quoteText: { color: colors.dark.subText, fontSize: 15, lineHeight: 22, textAlign: 'center', fontFamily: fonts.regular },
   panic: {
     position: 'absolute',
     left: 25,
@@ -277,5 +278,5 @@ const styles = StyleSheet.create({
     borderColor: colors.dark.danger,
     backgroundColor: colors.dark.dangerBg,
   },
-  panicText: { color: colors.dark.text, fontSize: 17, fontFamily: 'BricolageGrotesque-SemiBold' },
+  panicText: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { otpService, type OtpResult } from '@/services/otp/otpService';
-import { showToast } from '@/services/toast';
+import { showToast } from '@/services/platform/toast';
 
 import { renderRoad } from './roadRouter';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/otp/otpService', () => ({ otpService: { sendOtp: jest.fn(), verifyOtp: jest.fn() } }));
 
 const sendOtp = jest.mocked(otpService.sendOtp);

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { getBackend, localBackendTesting as local } from '@/services/backend';
+import { getBackend } from '@/services/backend';
+import { localBackendTesting as local } from '@/tests/support/backend';
 import { localKeys } from '@/services/backend/local/common';
 import type { LocalMail } from '@/services/backend/local/otpFunctions';
 import { sha256Hex } from '@/services/backend/local/sha256';
