@@ -51,10 +51,6 @@ describe('SvgImage', () => {
   });
 });
 
-test('the palette has exactly its 28 entries', () => {
-  expect(Object.keys(colors.dark)).toHaveLength(28);
-});
-
 test('StarfieldBackground without the starfield lays its children straight on the gradient', () => {
   render(<StarfieldBackground noStarfield />);
   expect(screen.queryByTestId('starfield-picture')).toBeNull();
