@@ -4,7 +4,7 @@ import { storage } from './storage';
 /**
  * The schema of every key the app keeps in the phone's key-value store: its value type, what
  * a missing key stands for, and how the value is read from and written to text. Only the key
- * owner modules (services/streak, services/onboarding/position, services/onboarding/profile,
+ * owner modules (services/streak, services/onboarding/position, services/profile,
  * and the owners listed in the README) read and write through it; screens call the owners.
  *
  * Reads are checked: a stored text that does not decode (not a number where a start is kept,

@@ -43,6 +43,7 @@ export const colors = {
     challengeFill: '#5F402B',
     pledgeStart: '#4C49FF',
     pledgeEnd: '#5D4CEB',
+    featured: '#FBBE3F',
   },
 } as const;
 

@@ -7,11 +7,12 @@ import { getDayStreak } from '@/services/forum/dayStreak';
 import { postTextMaxLength, postTitleMaxLength } from '@/services/forum/limits';
 import { authorName, forumSession } from '@/services/forum/session';
 import { SheetModal, SheetTextInput } from '@/services/platform/sheets';
-import { showToast } from '@/services/toast';
-import { useBusyAction } from '@/services/useBusyAction';
+import { showToast } from '@/services/platform/toast';
+import { useBusyAction } from '@/services/busyAction';
 import { colors } from '@/theme/colors';
 
 import { useSheetVisibility } from './useSheetVisibility';
+import { fonts } from '@/theme/typography';
 
 export type AddPostProps = {
   visible: boolean;
@@ -118,7 +119,7 @@ export function AddPost({ visible, onClose, onPost }: AddPostProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20, gap: 12 },
-  heading: { color: colors.dark.text, fontSize: 20, fontFamily: 'BricolageGrotesque-Bold', textAlign: 'center' },
+  heading: { color: colors.dark.text, fontSize: 20, fontFamily: fonts.bold, textAlign: 'center' },
   field: {
     backgroundColor: colors.dark.subBackground,
     borderWidth: StyleSheet.hairlineWidth,
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     color: colors.dark.text,
     fontSize: 15,
-    fontFamily: 'BricolageGrotesque-Regular',
+    fontFamily: fonts.regular,
   },
   body: { height: 120 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
@@ -136,5 +137,5 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: colors.dark.danger },
   post: { backgroundColor: colors.dark.selected },
   disabled: { backgroundColor: colors.dark.gray, opacity: 0.7 },
-  buttonText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold' },
+  buttonText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
 });

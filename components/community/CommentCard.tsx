@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OrbImage } from '@/components/dashboard/OrbImage';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 export type CommentCardProps = { author: string; content: string; dayStreak: number; timestamp: string | null };
 
@@ -26,7 +27,7 @@ export const CommentCard = memo(function CommentCard({ author, content, dayStrea
 const styles = StyleSheet.create({
   card: { marginBottom: 5 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  author: { color: colors.dark.text, fontSize: 13, fontFamily: 'BricolageGrotesque-SemiBold' },
+  author: { color: colors.dark.text, fontSize: 13, fontFamily: fonts.semiBold },
   bubble: {
     marginLeft: 10,
     marginTop: 4,
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  content: { color: colors.dark.text, fontSize: 14, fontFamily: 'BricolageGrotesque-Regular' },
+  content: { color: colors.dark.text, fontSize: 14, fontFamily: fonts.regular },
 });

@@ -9,6 +9,7 @@ import type { ScrollMetrics } from '@/services/forum/usePostFeed';
 import { colors } from '@/theme/colors';
 
 import { cardFrame } from './ForumSkeleton';
+import { fonts } from '@/theme/typography';
 
 const logo = require('@/assets/images/logo.png');
 
@@ -118,12 +119,12 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 110 },
   card: cardFrame,
   left: { flex: 1, gap: 4 },
-  title: { color: colors.dark.text, fontSize: 18, fontFamily: 'BricolageGrotesque-Bold' },
-  content: { color: colors.dark.offWhite, fontSize: 14, fontFamily: 'BricolageGrotesque-Regular' },
+  title: { color: colors.dark.text, fontSize: 18, fontFamily: fonts.bold },
+  content: { color: colors.dark.offWhite, fontSize: 14, fontFamily: fonts.regular },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 2, marginTop: 4 },
-  metaText: { color: colors.dark.subText, fontSize: 12, fontFamily: 'BricolageGrotesque-Regular' },
+  metaText: { color: colors.dark.subText, fontSize: 12, fontFamily: fonts.regular },
   logo: { width: 38, height: 27, marginTop: 5 },
   right: { width: 50, alignItems: 'center', paddingTop: 25 },
   upvote: { width: 27, height: 27, borderRadius: 13.5, backgroundColor: colors.dark.upvote, alignItems: 'center', justifyContent: 'center' },
-  upvotes: { color: colors.dark.subText, fontSize: 20, fontFamily: 'BricolageGrotesque-Regular' },
+  upvotes: { color: colors.dark.subText, fontSize: 20, fontFamily: fonts.regular },
 });

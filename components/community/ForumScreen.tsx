@@ -13,7 +13,7 @@ import { openOutsideLink } from '@/services/platform/links';
 import { SheetHost } from '@/services/platform/sheets';
 import { routedSignOutRunning } from '@/services/routedSignOut';
 import { settings } from '@/services/settings';
-import { showToast } from '@/services/toast';
+import { showToast } from '@/services/platform/toast';
 import { colors } from '@/theme/colors';
 import { StarfieldBackground } from '@/theme/StarfieldBackground';
 
@@ -22,6 +22,7 @@ import { ForumItems } from './ForumItems';
 import { ForumSkeleton } from './ForumSkeleton';
 import { PlusIcon } from './icons';
 import { RulesModal } from './RulesModal';
+import { fonts } from '@/theme/typography';
 
 const sortRows: { option: PostSort; label: string }[] = [
   { option: 'new', label: 'New' },
@@ -172,13 +173,13 @@ const noPosts: ForumPost[] = [];
 const styles = StyleSheet.create({
   safe: { flex: 1, paddingHorizontal: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 10 },
-  heading: { color: colors.dark.text, fontSize: 30, fontFamily: 'BricolageGrotesque-Bold' },
+  heading: { color: colors.dark.text, fontSize: 30, fontFamily: fonts.bold },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, zIndex: 2 },
   pill: { backgroundColor: colors.dark.text, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 6 },
-  pillText: { color: colors.dark.background, fontSize: 14, fontFamily: 'BricolageGrotesque-SemiBold' },
+  pillText: { color: colors.dark.background, fontSize: 14, fontFamily: fonts.semiBold },
   sortButton: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  sortText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
+  sortText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
   menu: {
     position: 'absolute',
     top: 32,
@@ -195,11 +196,11 @@ const styles = StyleSheet.create({
     zIndex: 3,
   },
   menuRow: { paddingHorizontal: 14, paddingVertical: 10 },
-  menuText: { color: colors.dark.text, fontSize: 15, fontFamily: 'BricolageGrotesque-Regular' },
-  menuSelected: { fontFamily: 'BricolageGrotesque-Bold' },
+  menuText: { color: colors.dark.text, fontSize: 15, fontFamily: fonts.regular },
+  menuSelected: { fontFamily: fonts.bold },
   listArea: { flex: 1, zIndex: 1 },
   footer: { alignItems: 'center', paddingVertical: 20, gap: 10 },
-  endText: { color: colors.dark.subText, fontSize: 14, fontFamily: 'BricolageGrotesque-Regular', textAlign: 'center' },
+  endText: { color: colors.dark.subText, fontSize: 14, fontFamily: fonts.regular, textAlign: 'center' },
   add: {
     position: 'absolute',
     bottom: 20,

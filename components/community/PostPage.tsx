@@ -13,12 +13,13 @@ import { commentTextMaxLength } from '@/services/forum/limits';
 import { readPostParams } from '@/services/forum/postParams';
 import { authorName, forumSession } from '@/services/forum/session';
 import { LottiePlayer } from '@/services/platform/lottie';
-import { showToast } from '@/services/toast';
-import { useBusyAction } from '@/services/useBusyAction';
+import { showToast } from '@/services/platform/toast';
+import { useBusyAction } from '@/services/busyAction';
 import { colors } from '@/theme/colors';
 import { StarfieldBackground } from '@/theme/StarfieldBackground';
 
 import { CommentCard } from './CommentCard';
+import { fonts } from '@/theme/typography';
 
 const star = require('@/assets/images/star.png');
 
@@ -210,18 +211,18 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   safe: { flex: 1, paddingHorizontal: 25 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  topTitle: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold' },
+  topTitle: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
   count: { alignItems: 'center', minWidth: 40 },
   countDisc: { width: 26, height: 26, borderRadius: 13, backgroundColor: colors.dark.upvote, alignItems: 'center', justifyContent: 'center' },
-  countText: { color: colors.dark.subText, fontSize: 18, fontFamily: 'BricolageGrotesque-SemiBold' },
+  countText: { color: colors.dark.subText, fontSize: 18, fontFamily: fonts.semiBold },
   list: { paddingBottom: 20 },
   byline: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  small: { color: colors.dark.subText, fontSize: 12, fontFamily: 'BricolageGrotesque-SemiBold' },
-  title: { color: colors.dark.text, fontSize: 26, fontFamily: 'BricolageGrotesque-Bold', marginTop: 10 },
-  content: { color: colors.dark.text, fontSize: 17, fontFamily: 'BricolageGrotesque-SemiBold', marginTop: 8 },
+  small: { color: colors.dark.subText, fontSize: 12, fontFamily: fonts.semiBold },
+  title: { color: colors.dark.text, fontSize: 26, fontFamily: fonts.bold, marginTop: 10 },
+  content: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold, marginTop: 8 },
   featured: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
   star: { width: 20, height: 20 },
-  featuredText: { color: '#FBBE3F', fontSize: 14, fontFamily: 'BricolageGrotesque-Bold' },
+  featuredText: { color: colors.dark.featured, fontSize: 14, fontFamily: fonts.bold },
   commentsHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -232,12 +233,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dark.gray4,
   },
-  commentsHeading: { color: colors.dark.text, fontSize: 18, fontFamily: 'BricolageGrotesque-SemiBold' },
+  commentsHeading: { color: colors.dark.text, fontSize: 18, fontFamily: fonts.semiBold },
   spinner: { marginTop: 20 },
   empty: { alignItems: 'center' },
   animation: { width: 250, height: 250, backgroundColor: 'transparent' },
-  emptyHeading: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Bold' },
-  emptyText: { color: colors.dark.subText, fontSize: 12, fontFamily: 'BricolageGrotesque-SemiBold', marginTop: 4 },
+  emptyHeading: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.bold },
+  emptyText: { color: colors.dark.subText, fontSize: 12, fontFamily: fonts.semiBold, marginTop: 4 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -254,6 +255,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dark.subBackground,
     color: colors.dark.text,
     fontSize: 14,
-    fontFamily: 'BricolageGrotesque-Regular',
+    fontFamily: fonts.regular,
   },
 });

@@ -5,6 +5,7 @@ import { SheetModal } from '@/services/platform/sheets';
 import { colors } from '@/theme/colors';
 
 import { useSheetVisibility } from './useSheetVisibility';
+import { fonts } from '@/theme/typography';
 
 export type RulesModalProps = { visible: boolean; onClose: () => void };
 
@@ -33,11 +34,11 @@ export function RulesModal({ visible, onClose }: RulesModalProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20, gap: 12 },
-  heading: { color: colors.dark.text, fontSize: 22, fontFamily: 'BricolageGrotesque-Bold', textAlign: 'center' },
+  heading: { color: colors.dark.text, fontSize: 22, fontFamily: fonts.bold, textAlign: 'center' },
   list: { flex: 1 },
   row: { flexDirection: 'row', marginBottom: 12 },
-  number: { width: 28, color: colors.dark.text, fontSize: 15, fontFamily: 'BricolageGrotesque-Bold' },
-  rule: { flex: 1, color: colors.dark.offWhite, fontSize: 15, lineHeight: 21, fontFamily: 'BricolageGrotesque-Regular' },
+  number: { width: 28, color: colors.dark.text, fontSize: 15, fontFamily: fonts.bold },
+  rule: { flex: 1, color: colors.dark.offWhite, fontSize: 15, lineHeight: 21, fontFamily: fonts.regular },
   close: { height: 44, borderRadius: 10, backgroundColor: colors.dark.selected, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold' },
+  closeText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
 });

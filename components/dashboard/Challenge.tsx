@@ -7,13 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { challengeNotStarted, isDayFilled, readChallenge, type ChallengeFigures } from '@/services/achievements';
 import { CHALLENGE_DAYS, streakStart } from '@/services/streak';
-import { useBusyAction } from '@/services/useBusyAction';
+import { useBusyAction } from '@/services/busyAction';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
 
 import { HomePageBackButton, HOME_ROUTE } from './HomePageBack';
 import { ResetModal } from './ResetModal';
+import { fonts } from '@/theme/typography';
 
 export const challengeText =
   "Are you ready to start the challenge? By committing to 28 days of abstinence from porn, you'll give your brain the chance to reset its addictive patterns and restore balance to your dopamine receptors. This is your opportunity to break free and reclaim control!";
@@ -113,17 +114,17 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
   logo: { width: 80, height: 45 },
-  headerDays: { color: colors.dark.text, fontSize: 15, fontFamily: 'BricolageGrotesque-SemiBold' },
+  headerDays: { color: colors.dark.text, fontSize: 15, fontFamily: fonts.semiBold },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 25, gap: 16 },
-  title: { color: colors.dark.text, fontSize: 30, textAlign: 'center', fontFamily: 'BricolageGrotesque-ExtraBold' },
-  paragraph: { color: colors.dark.offWhite, fontSize: 16, lineHeight: 24, textAlign: 'center', fontFamily: 'BricolageGrotesque-Regular' },
+  title: { color: colors.dark.text, fontSize: 30, textAlign: 'center', fontFamily: fonts.extraBold },
+  paragraph: { color: colors.dark.offWhite, fontSize: 16, lineHeight: 24, textAlign: 'center', fontFamily: fonts.regular },
   start: { marginTop: 10, paddingVertical: 15, paddingHorizontal: 40, borderRadius: 999, backgroundColor: dashboardColors.challengeGreen },
-  startText: { color: colors.dark.text, fontSize: 17, fontFamily: 'BricolageGrotesque-SemiBold' },
+  startText: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold },
   bottom: { paddingBottom: 20, gap: 20 },
   circles: { gap: 10, paddingHorizontal: 20 },
   circle: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: colors.dark.gray3, alignItems: 'center', justifyContent: 'center' },
   circleFilled: { backgroundColor: dashboardColors.challengeGreen, borderColor: dashboardColors.challengeGreen },
-  circleText: { color: colors.dark.text, fontSize: 14, fontFamily: 'BricolageGrotesque-SemiBold' },
+  circleText: { color: colors.dark.text, fontSize: 14, fontFamily: fonts.semiBold },
   panic: {
     marginHorizontal: 25,
     flexDirection: 'row',
@@ -136,5 +137,5 @@ const styles = StyleSheet.create({
     borderColor: colors.dark.danger,
     backgroundColor: colors.dark.dangerBg,
   },
-  panicText: { color: colors.dark.text, fontSize: 17, fontFamily: 'BricolageGrotesque-SemiBold' },
+  panicText: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold },
 });

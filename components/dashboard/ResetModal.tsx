@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
 
 import { AnimatedText } from './AnimatedText';
+import { fonts } from '@/theme/typography';
 
 export type ResetModalProps = {
   visible: boolean;
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, borderWidth: 1, borderColor: colors.dark.gray3, backgroundColor: colors.dark.background, padding: 20, gap: 30 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 60, height: 35 },
-  message: { color: colors.dark.text, fontSize: 24, minHeight: 64, textAlign: 'center', fontFamily: 'BricolageGrotesque-Bold' },
+  message: { color: colors.dark.text, fontSize: 24, minHeight: 64, textAlign: 'center', fontFamily: fonts.bold },
   relapse: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
     borderColor: colors.dark.danger,
     backgroundColor: colors.dark.dangerBg,
   },
-  relapseText: { color: colors.dark.text, fontSize: 17, fontFamily: 'BricolageGrotesque-SemiBold' },
+  relapseText: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold },
 });

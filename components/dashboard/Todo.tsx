@@ -9,6 +9,7 @@ import { todoItems, type TodoItem } from '@/content/dashboard/todoItems';
 import { hideTodo, shownTodoIds, todoIds, todoVisibility, type TodoId, type TodoVisibilityMap } from '@/services/homeCards';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
+import { fonts } from '@/theme/typography';
 
 /** How long a tapped row takes to fade away. */
 export const TODO_FADE_MS = 500;
@@ -99,7 +100,7 @@ export function Todo() {
 const styles = StyleSheet.create({
   card: { marginTop: 22, borderRadius: 20, backgroundColor: dashboardColors.todoCard, padding: 16, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  headingText: { color: colors.dark.text, fontSize: 18, fontFamily: 'BricolageGrotesque-Bold' },
+  headingText: { color: colors.dark.text, fontSize: 18, fontFamily: fonts.bold },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dark.blueBg3,
   },
   rowText: { flex: 1, gap: 4 },
-  title: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold' },
-  description: { color: colors.dark.subText, fontSize: 13, lineHeight: 18, fontFamily: 'BricolageGrotesque-Regular' },
+  title: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
+  description: { color: colors.dark.subText, fontSize: 13, lineHeight: 18, fontFamily: fonts.regular },
   circle: { width: 30, height: 30, borderRadius: 15, borderWidth: 3, borderColor: colors.dark.gray },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { libraryColors } from '@/theme/library';
+import { fonts } from '@/theme/typography';
 
 /** One tile of the library tab. */
 export type LibraryTile = { name: string; background: ImageSourcePropType; onPress: () => void };
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   name: {
     color: libraryColors.tileText,
     fontSize: 18,
-    fontFamily: 'BricolageGrotesque-Bold',
+    fontFamily: fonts.bold,
     textShadowColor: libraryColors.textShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HomePageBackButton } from '@/components/dashboard/HomePageBack';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 
 /**
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
   side: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: colors.dark.text, fontSize: 20, fontFamily: 'BricolageGrotesque-Bold' },
+  title: { flex: 1, textAlign: 'center', color: colors.dark.text, fontSize: 20, fontFamily: fonts.bold },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FactSlide } from '@/content/onboarding/factSlides';
 import { LottiePlayer } from '@/services/platform/lottie';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 /** One page of the facts carousel: its looping animation, title and text, scrollable on a low window. */
 export function FactSlideView({ slide, width, height }: { slide: FactSlide; width: number; height: number }) {
@@ -25,10 +26,10 @@ export function FactSlideView({ slide, width, height }: { slide: FactSlide; widt
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  title: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', textAlign: 'center' },
+  title: { color: colors.dark.text, fontFamily: fonts.bold, textAlign: 'center' },
   description: {
     color: colors.dark.text,
-    fontFamily: 'BricolageGrotesque-Medium',
+    fontFamily: fonts.medium,
     textAlign: 'center',
     marginTop: 12,
     lineHeight: 26,

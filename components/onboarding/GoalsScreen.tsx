@@ -7,13 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackChevron } from '@/components/onboarding/BackChevron';
 import { GoalIcon } from '@/components/onboarding/GoalIcon';
 import { goalOptions, type GoalOption } from '@/content/onboarding/goals';
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 import { goBackIfPossible, useForwardOnce, useSetSeen } from '@/services/onboarding/position';
 import { forwardOf } from '@/services/onboarding/road';
 import { toggleTick } from '@/services/onboarding/ticks';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { onboardingColors } from '@/theme/onboarding';
+import { fonts } from '@/theme/typography';
 
 /**
  * `radio` wraps a long goal within the space left of its radio ring; `inline` lets the disc and
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark.background },
   header: { paddingHorizontal: 15 },
   column: { paddingHorizontal: 20, paddingBottom: 30, gap: 20 },
-  title: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 34 },
-  subtitle: { color: colors.dark.subText, fontFamily: 'BricolageGrotesque-Regular', fontSize: 16, marginTop: 20 },
+  title: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 34 },
+  subtitle: { color: colors.dark.subText, fontFamily: fonts.regular, fontSize: 16, marginTop: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
   labelWrapping: { flex: 1, marginRight: 10 },
   disc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
-  goalText: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Medium', fontSize: 16, marginLeft: 15 },
+  goalText: { color: colors.dark.text, fontFamily: fonts.medium, fontSize: 16, marginLeft: 15 },
   goalTextWrapping: { flex: 1 },
   ring: {
     width: 24,
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
   dot: { width: 12, height: 12, borderRadius: 6 },
   footer: { paddingHorizontal: 20, paddingTop: 12 },
   button: { backgroundColor: colors.dark.text, borderRadius: 999, paddingVertical: 16, alignItems: 'center' },
-  buttonText: { color: onboardingColors.black, fontFamily: 'BricolageGrotesque-Bold', fontSize: 18 },
+  buttonText: { color: onboardingColors.black, fontFamily: fonts.bold, fontSize: 18 },
 });

@@ -2,11 +2,12 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 import { percentShown, ringGeometry } from '@/services/onboarding/calculating';
 import { useNativeDriver } from '@/services/platform/detect';
 import { colors } from '@/theme/colors';
 import { ringColors } from '@/theme/onboarding';
+import { fonts } from '@/theme/typography';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -104,5 +105,5 @@ export function RadialProgressChart({
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 46 },
+  label: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 46 },
 });

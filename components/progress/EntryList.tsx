@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHomePageBack } from '@/components/dashboard/HomePageBack';
 import { ChevronUpIcon, chevronTurns } from '@/components/shell/icons';
 import { addEntry, loadEntries, type EntryList } from '@/services/progress/records';
-import { showToast } from '@/services/toast';
-import { useBusyAction } from '@/services/useBusyAction';
+import { showToast } from '@/services/platform/toast';
+import { useBusyAction } from '@/services/busyAction';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 
 type Messages = { loadError: string; saveError: string };
@@ -146,17 +147,17 @@ export function EntryScreen<T extends { id: string }>({ heading, addLabel, saveL
 }
 
 export const entryText = StyleSheet.create({
-  title: { color: colors.dark.text, fontSize: 18, fontFamily: 'BricolageGrotesque-Bold' },
-  date: { color: colors.dark.subText, fontSize: 14, fontFamily: 'BricolageGrotesque-Regular' },
-  body: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Regular' },
+  title: { color: colors.dark.text, fontSize: 18, fontFamily: fonts.bold },
+  date: { color: colors.dark.subText, fontSize: 14, fontFamily: fonts.regular },
+  body: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.regular },
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  heading: { flex: 1, textAlign: 'center', color: colors.dark.text, fontSize: 24, fontFamily: 'BricolageGrotesque-Bold' },
+  heading: { flex: 1, textAlign: 'center', color: colors.dark.text, fontSize: 24, fontFamily: fonts.bold },
   toggle: { backgroundColor: colors.dark.gray4, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
-  toggleText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
+  toggleText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
   form: { paddingHorizontal: 20, paddingTop: 10, gap: 14 },
   input: {
     backgroundColor: colors.dark.subBackground,
@@ -165,11 +166,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     color: colors.dark.text,
     fontSize: 16,
-    fontFamily: 'BricolageGrotesque-Regular',
+    fontFamily: fonts.regular,
   },
   tall: { height: 150 },
   save: { backgroundColor: colors.dark.gray4, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  saveText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Bold' },
+  saveText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.bold },
   list: { paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
   card: { backgroundColor: colors.dark.subBackground, borderRadius: 10, padding: 14, gap: 6 },
 });

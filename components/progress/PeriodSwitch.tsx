@@ -4,6 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View, type LayoutChang
 import { periodNames, type ChartPeriod } from '@/services/progress/relapseSeries';
 import { colors } from '@/theme/colors';
 import { dimmedText } from '@/theme/progress';
+import { fonts } from '@/theme/typography';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
   indicator: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.dark.gray3, borderRadius: 14 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   text: { fontSize: 14, color: colors.dark.text },
-  selectedText: { fontFamily: 'BricolageGrotesque-SemiBold' },
-  otherText: { fontFamily: 'BricolageGrotesque-Regular', color: dimmedText },
+  selectedText: { fontFamily: fonts.semiBold },
+  otherText: { fontFamily: fonts.regular, color: dimmedText },
 });

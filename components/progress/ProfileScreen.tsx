@@ -10,10 +10,11 @@ import { confirmDestructive } from '@/services/platform/confirm';
 import { currentDisplayName } from '@/services/progress/account';
 import { deleteProfile, fetchUserAge, profileChanges, saveProfile } from '@/services/progress/profile';
 import { withRoutedSignOut } from '@/services/routedSignOut';
-import { showToast } from '@/services/toast';
-import { useBusyAction } from '@/services/useBusyAction';
+import { showToast } from '@/services/platform/toast';
+import { useBusyAction } from '@/services/busyAction';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 
 /** Gender, orientation and ethnicity can be edited here but are never stored or sent. */
@@ -186,9 +187,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { paddingHorizontal: 20, paddingBottom: 40 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
-  title: { color: colors.dark.text, fontSize: 24, fontFamily: 'BricolageGrotesque-Bold' },
+  title: { color: colors.dark.text, fontSize: 24, fontFamily: fonts.bold },
   field: { marginTop: 16, gap: 8 },
-  label: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
+  label: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
   input: {
     height: 50,
     width: '100%',
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     color: colors.dark.text,
     fontSize: 16,
-    fontFamily: 'BricolageGrotesque-Regular',
+    fontFamily: fonts.regular,
   },
   region: { marginTop: 16 },
   delete: {
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   busy: { opacity: 0.6 },
-  deleteText: { color: colors.dark.danger2, fontSize: 16, fontFamily: 'BricolageGrotesque-SemiBold' },
+  deleteText: { color: colors.dark.danger2, fontSize: 16, fontFamily: fonts.semiBold },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -223,5 +224,5 @@ const styles = StyleSheet.create({
     gap: 14,
     zIndex: 10,
   },
-  overlayText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
+  overlayText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
 });

@@ -6,6 +6,7 @@ import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import { loadRelapseLog } from '@/services/progress/records';
 import { initialSeries, relapseSeries, type ChartPeriod, type RelapseSeries } from '@/services/progress/relapseSeries';
 import { relapseChartColors } from '@/theme/progress';
+import { fonts } from '@/theme/typography';
 
 const HEIGHT = 220;
 const EDGE = 16;
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
     borderColor: relapseChartColors.dotOutline,
     backgroundColor: relapseChartColors.line,
   },
-  label: { width: LABEL_WIDTH, textAlign: 'center', color: relapseChartColors.label, fontSize: 11, fontFamily: 'BricolageGrotesque-Regular' },
+  label: { width: LABEL_WIDTH, textAlign: 'center', color: relapseChartColors.label, fontSize: 11, fontFamily: fonts.regular },
 });

@@ -12,8 +12,8 @@ import { logRelapse } from '@/services/progress/records';
 import type { ChartPeriod } from '@/services/progress/relapseSeries';
 import { withRoutedSignOut } from '@/services/routedSignOut';
 import { settings } from '@/services/settings';
-import { showToast } from '@/services/toast';
-import { useBusyAction } from '@/services/useBusyAction';
+import { showToast } from '@/services/platform/toast';
+import { useBusyAction } from '@/services/busyAction';
 import { colors } from '@/theme/colors';
 import { settingsBadgeColors } from '@/theme/progress';
 
@@ -22,6 +22,7 @@ import { CognitionIcon, DocumentCloseIcon, EditSquareIcon, HandHeartIcon, HelpBu
 import { PeriodSwitch } from './PeriodSwitch';
 import { RelapseChart } from './RelapseChart';
 import { SettingsCard, type SettingsSection } from './SettingsCard';
+import { fonts } from '@/theme/typography';
 
 /** The settings tab's main screen ("You"). */
 export function SettingsScreen() {
@@ -143,7 +144,7 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 40 },
-  title: { color: colors.dark.text, fontSize: 30, fontFamily: 'BricolageGrotesque-Bold', paddingHorizontal: 10 },
+  title: { color: colors.dark.text, fontSize: 30, fontFamily: fonts.bold, paddingHorizontal: 10 },
   avatar: {
     width: 100,
     height: 100,
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
-  name: { color: colors.dark.text, fontSize: 30, fontFamily: 'BricolageGrotesque-Bold', textAlign: 'center', marginTop: 10 },
+  name: { color: colors.dark.text, fontSize: 30, fontFamily: fonts.bold, textAlign: 'center', marginTop: 10 },
   pillHolder: { alignSelf: 'center', marginTop: 12 },
   pill: {
     flexDirection: 'row',
@@ -166,8 +167,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.1)',
   },
-  pillText: { color: colors.dark.text, fontSize: 16, fontFamily: 'BricolageGrotesque-Medium' },
-  heading: { color: colors.dark.text, fontSize: 22, fontFamily: 'BricolageGrotesque-Bold', marginTop: 28, paddingHorizontal: 10 },
+  pillText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
+  heading: { color: colors.dark.text, fontSize: 22, fontFamily: fonts.bold, marginTop: 28, paddingHorizontal: 10 },
   relapse: {
     alignSelf: 'center',
     backgroundColor: colors.dark.dangerBg,
@@ -176,5 +177,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 16,
   },
-  relapseText: { color: colors.dark.danger2, fontSize: 16, fontFamily: 'BricolageGrotesque-Bold' },
+  relapseText: { color: colors.dark.danger2, fontSize: 16, fontFamily: fonts.bold },
 });

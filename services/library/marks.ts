@@ -1,4 +1,4 @@
-import { isStringArray, storage, storageKeys, UnreadableValueError } from '@/services/storage';
+import { readKey, UnreadableValueError, writeKey } from '@/services/keys';
 
 /**
  * The library's completion marks on the phone: "completedArticles" (ids such as
@@ -9,16 +9,13 @@ import { isStringArray, storage, storageKeys, UnreadableValueError } from '@/ser
  * adding to it, so a damaged list is never replaced by a shorter one.
  */
 
-type ListKey = typeof storageKeys.completedArticles | typeof storageKeys.completedVideos;
+type ListKey = 'completedArticles' | 'completedVideos';
 
 /** The stored list, or null when there is none (an empty text counts as none). */
 async function readList(key: ListKey): Promise<string[] | null> {
-  const read = await storage.getJson(key, isStringArray);
+  const read = await readKey(key);
   if (read.status === 'missing') return null;
-  if (read.status === 'unreadable') {
-    if (read.raw === '') return null;
-    throw new UnreadableValueError(key);
-  }
+  if (read.status === 'unreadable') throw new UnreadableValueError(key);
   return read.value;
 }
 
@@ -37,23 +34,23 @@ function serial<T>(key: ListKey, work: () => Promise<T>): Promise<T> {
 /** Adds one mark at the end unless the list holds it already; answers the stored list. */
 function addTo(key: ListKey, mark: string): Promise<string[]> {
   return serial(key, async () => {
-    const read = await storage.getJson(key, isStringArray);
-    if (read.status === 'unreadable' && read.raw !== '') throw new UnreadableValueError(key);
+    const read = await readKey(key);
+    if (read.status === 'unreadable') throw new UnreadableValueError(key);
     const list = read.status === 'ok' ? read.value : [];
     if (list.includes(mark)) return list;
     const next = [...list, mark];
-    // An empty text held nothing, so it may be replaced.
-    await storage.setJson(key, next, { replaceUnreadable: read.status === 'unreadable' });
+    // An empty text held nothing (it reads as missing), so it may be replaced.
+    await writeKey(key, next);
     return next;
   });
 }
 
 export const completedArticles = {
-  read: () => readList(storageKeys.completedArticles),
-  add: (id: string) => addTo(storageKeys.completedArticles, id),
+  read: () => readList('completedArticles'),
+  add: (id: string) => addTo('completedArticles', id),
 };
 
 export const completedVideos = {
-  read: () => readList(storageKeys.completedVideos),
-  add: (link: string) => addTo(storageKeys.completedVideos, link),
+  read: () => readList('completedVideos'),
+  add: (link: string) => addTo('completedVideos', link),
 };

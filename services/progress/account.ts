@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import { getBackend } from '@/services/backend';
 import { redirectFunc } from '@/services/redirectFunc';
 
@@ -32,10 +34,9 @@ export async function signOut(): Promise<void> {
 
 /**
  * The settings tab's sign-out: signs out, then, once it has finished, answers the route to
- * replace the current one with ("/" when the decision gives none). No stored entry is cleared.
+ * replace the current one with. No stored entry is cleared.
  */
-export async function signOutAndDecide(): Promise<string> {
+export async function signOutAndDecide(): Promise<Href> {
   await signOut();
-  const next = await redirectFunc();
-  return next ? next : '/';
+  return redirectFunc();
 }

@@ -1,5 +1,6 @@
 import { createSerialQueue } from '@/services/backend/local/common';
-import { storage, storageKeys } from '@/services/storage';
+import { keySchema } from '@/services/keys';
+import { storage } from '@/services/storage';
 
 import { isRelapseEntry, relapseEntry, type RelapseEntry } from './relapseSeries';
 
@@ -47,8 +48,8 @@ async function readListText(key: string): Promise<ListText> {
 
 /** The relapse log for the chart: entries that are not relapses are passed over. Rejects when unreadable. */
 export async function loadRelapseLog(): Promise<RelapseEntry[]> {
-  const read = await readListText(storageKeys.relapseData);
-  if (read.status === 'unreadable') throw new UnreadableListError(storageKeys.relapseData);
+  const read = await readListText(keySchema.relapseData.key);
+  if (read.status === 'unreadable') throw new UnreadableListError(keySchema.relapseData.key);
   return read.items.filter(isRelapseEntry);
 }
 
@@ -67,7 +68,7 @@ const relapseQueue = createSerialQueue();
  */
 export function logRelapse(userId: string | null | undefined, now: () => Date = () => new Date()): Promise<RelapseLogged> {
   return relapseQueue(async () => {
-    const key = storageKeys.relapseData;
+    const key = keySchema.relapseData.key;
     const read = await readListText(key);
     const at = now();
     const entry = relapseEntry(at, userId);
@@ -98,10 +99,10 @@ export const isJournalEntry = (value: unknown): value is JournalEntry => hasText
 export const isReasonEntry = (value: unknown): value is ReasonEntry => hasTexts(value, ['id', 'text', 'date']);
 
 /** A list kept by one screen: its key and its entry check. */
-export type EntryList<T> = { key: typeof storageKeys.journals | typeof storageKeys.reasons; isEntry: (value: unknown) => value is T };
+export type EntryList<T> = { key: string; isEntry: (value: unknown) => value is T };
 
-export const journalList: EntryList<JournalEntry> = { key: storageKeys.journals, isEntry: isJournalEntry };
-export const reasonList: EntryList<ReasonEntry> = { key: storageKeys.reasons, isEntry: isReasonEntry };
+export const journalList: EntryList<JournalEntry> = { key: keySchema.journals.key, isEntry: isJournalEntry };
+export const reasonList: EntryList<ReasonEntry> = { key: keySchema.reasons.key, isEntry: isReasonEntry };
 
 export type EntryLoad<T> = {
   /** The entries that could be read, oldest first. */

@@ -5,7 +5,8 @@
  * go through the app's own data functions, so both adapters' queries, writes and access
  * checks answer alike.
  */
-import { getBackend, localBackendTesting as local } from '@/services/backend';
+import { getBackend } from '@/services/backend';
+import { localBackendTesting as local } from '@/tests/support/backend';
 import { BackendError, type DocumentStore } from '@/services/backend/port';
 import { authentication, community, type ForumPost, leaderboard, user } from '@/services/dataService';
 import { postTitleMaxLength } from '@/services/forum/limits';

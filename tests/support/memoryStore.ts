@@ -1,4 +1,4 @@
-import { setStorageBackendForTests, type KeyValueBackend } from '@/services/storage';
+import { installStoreBackend, type KeyValueBackend } from '@/tests/support/store';
 
 type Op = 'getItem' | 'setItem' | 'removeItem';
 
@@ -29,7 +29,7 @@ export function useMemoryStore(initial: Record<string, string> = {}) {
     removeItem: (key) => run('removeItem', key, () => void data.delete(key)),
     getAllKeys: async () => [...data.keys()],
   };
-  setStorageBackendForTests(backend);
+  installStoreBackend(backend);
   return {
     data,
     hold(op: Op, key: string): () => void {

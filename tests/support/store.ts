@@ -8,6 +8,14 @@
  */
 export type StoreOperation = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys';
 
+/** A store a test writes itself; `installStoreBackend` puts it behind the fake. */
+export type KeyValueBackend = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+};
+
 type Fault = { operation?: StoreOperation; key?: string; error: Error; times: number };
 
 export class StoreFake {
@@ -21,6 +29,7 @@ export class StoreFake {
 
   /** Forgets entries, faults, delays and the log; answers whatever is held. */
   reset(entries: Record<string, string> = {}): void {
+    abandonOutstandingRequests();
     const held = this.held ?? [];
     this.held = null;
     held.forEach((answer) => answer());
@@ -125,13 +134,48 @@ export class StoreFake {
 /** The one store of the test run (each test file gets its own module registry). */
 export const store = new StoreFake();
 
+let own: KeyValueBackend | null = null;
+// Requests still unanswered: a test that ends with one held must not stall the store's chain
+// for the tests after it, so replacing the backend (or resetting the fake) fails them.
+const outstanding = new Set<(reason: Error) => void>();
+
+function tracked<T>(request: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const abandon = (reason: Error) => reject(reason);
+    outstanding.add(abandon);
+    request().then(
+      (value) => {
+        outstanding.delete(abandon);
+        resolve(value);
+      },
+      (reason: unknown) => {
+        outstanding.delete(abandon);
+        reject(reason);
+      },
+    );
+  });
+}
+
+/** Fails every request still waiting for an answer. */
+export function abandonOutstandingRequests(): void {
+  const waiting = [...outstanding];
+  outstanding.clear();
+  waiting.forEach((abandon) => abandon(new Error('The test store was replaced')));
+}
+
+/** Sends the store's requests to a test's own backend (null goes back to the fake). */
+export function installStoreBackend(backend: KeyValueBackend | null): void {
+  abandonOutstandingRequests();
+  own = backend;
+}
+
 /** The module jest puts in place of AsyncStorage. */
 export const asyncStorageDouble = {
   __esModule: true,
   default: {
-    getItem: (key: string) => store.getItem(key),
-    setItem: (key: string, value: string) => store.setItem(key, value),
-    removeItem: (key: string) => store.removeItem(key),
-    getAllKeys: () => store.getAllKeys(),
+    getItem: (key: string) => tracked(() => (own ?? store).getItem(key)),
+    setItem: (key: string, value: string) => tracked(() => (own ?? store).setItem(key, value)),
+    removeItem: (key: string) => tracked(() => (own ?? store).removeItem(key)),
+    getAllKeys: () => tracked(() => (own ?? store).getAllKeys()),
   },
 };

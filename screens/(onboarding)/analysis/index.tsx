@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 import { useForwardOnce, useSetSeen } from '@/services/onboarding/position';
 import { forwardOf } from '@/services/onboarding/road';
 import { colors } from '@/theme/colors';
 import { onboardingColors } from '@/theme/onboarding';
+import { fonts } from '@/theme/typography';
 
 const chartDown = require('@/assets/images/emojis/chartDown.png');
 const next = forwardOf('analysis');
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: onboardingColors.analysisBackground },
   column: { alignItems: 'center', paddingHorizontal: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 27 },
+  title: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 27 },
   badge: {
     width: 18,
     height: 18,
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   },
   line: {
     color: colors.dark.text,
-    fontFamily: 'BricolageGrotesque-Regular',
+    fontFamily: fonts.regular,
     fontSize: 17,
     textAlign: 'center',
     marginTop: 10,
@@ -140,15 +141,15 @@ const styles = StyleSheet.create({
   },
   barColumn: { width: 80, alignItems: 'center' },
   bar: { width: 60, borderRadius: 6, alignItems: 'center', paddingTop: 8, overflow: 'visible' },
-  barFigure: { color: onboardingColors.white, fontFamily: 'BricolageGrotesque-Bold', fontSize: 18 },
-  barLabel: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Regular', fontSize: 12, marginTop: 6 },
+  barFigure: { color: onboardingColors.white, fontFamily: fonts.bold, fontSize: 18 },
+  barLabel: { color: colors.dark.text, fontFamily: fonts.regular, fontSize: 12, marginTop: 6 },
   compareRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 15 },
-  compare: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Medium', fontSize: 15 },
+  compare: { color: colors.dark.text, fontFamily: fonts.medium, fontSize: 15 },
   higher: { color: onboardingColors.analysisHigher },
   emoji: { width: 20, height: 20 },
   note: {
     color: colors.dark.offWhite,
-    fontFamily: 'BricolageGrotesque-Regular',
+    fontFamily: fonts.regular,
     fontSize: 12,
     textAlign: 'center',
     marginTop: 30,
@@ -164,5 +165,5 @@ const styles = StyleSheet.create({
     backgroundColor: onboardingColors.analysisBar,
   },
   button: { backgroundColor: colors.dark.selected, borderRadius: 999, paddingVertical: 16, alignItems: 'center' },
-  buttonText: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 18 },
+  buttonText: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 18 },
 });

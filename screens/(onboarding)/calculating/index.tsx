@@ -12,6 +12,7 @@ import { forwardOf } from '@/services/onboarding/road';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { ringColors } from '@/theme/onboarding';
+import { fonts } from '@/theme/typography';
 
 const next = forwardOf('calculating');
 
@@ -47,6 +48,6 @@ export default function CalculatingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark.background },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-SemiBold', fontSize: 34, marginTop: 20 },
-  sentence: { color: colors.dark.subText, fontFamily: 'BricolageGrotesque-Regular', fontSize: 15, marginTop: 10 },
+  title: { color: colors.dark.text, fontFamily: fonts.semiBold, fontSize: 34, marginTop: 20 },
+  sentence: { color: colors.dark.subText, fontFamily: fonts.regular, fontSize: 15, marginTop: 10 },
 });

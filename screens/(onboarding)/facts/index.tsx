@@ -17,12 +17,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FactsBackground } from '@/components/onboarding/FactsBackground';
 import { FactSlideView } from '@/components/onboarding/FactSlideView';
 import { factSlides, type FactSlide } from '@/content/onboarding/factSlides';
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 import { backgroundRange, dotRange, factsButtonLabel } from '@/services/onboarding/facts';
 import { useForwardOnce } from '@/services/onboarding/position';
 import { forwardOf } from '@/services/onboarding/road';
 import { colors } from '@/theme/colors';
 import { onboardingColors } from '@/theme/onboarding';
+import { fonts } from '@/theme/typography';
 
 const logo = require('@/assets/images/logo.png');
 const next = forwardOf('facts');
@@ -136,5 +137,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5, backgroundColor: onboardingColors.white },
   button: { backgroundColor: onboardingColors.white, borderRadius: 999, paddingVertical: 16, alignItems: 'center' },
-  buttonText: { color: onboardingColors.black, fontFamily: 'BricolageGrotesque-ExtraBold' },
+  buttonText: { color: onboardingColors.black, fontFamily: fonts.extraBold },
 });

@@ -11,6 +11,7 @@ import { forwardOf } from '@/services/onboarding/road';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { onboardingColors } from '@/theme/onboarding';
+import { fonts } from '@/theme/typography';
 
 const certified = require('@/assets/images/illustrations/certified.png');
 const next = forwardOf('rating');
@@ -66,11 +67,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark.background },
   header: { paddingHorizontal: 15 },
   column: { paddingHorizontal: 20, paddingBottom: 30 },
-  title: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 34, textAlign: 'center' },
+  title: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 34, textAlign: 'center' },
   badge: { width: '100%', height: 90, marginTop: 20 },
   line: {
     color: colors.dark.text,
-    fontFamily: 'BricolageGrotesque-Medium',
+    fontFamily: fonts.medium,
     fontSize: 18,
     textAlign: 'center',
     marginTop: 20,
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
   avatars: { flexDirection: 'row', marginRight: 6 },
   avatar: { width: 25, height: 25, borderRadius: 12.5 },
   avatarNext: { marginLeft: 2 },
-  count: { color: colors.dark.subText, fontFamily: 'BricolageGrotesque-Light', fontSize: 15 },
+  count: { color: colors.dark.subText, fontFamily: fonts.light, fontSize: 15 },
   cards: { marginTop: 40 },
   footer: { paddingHorizontal: 20, paddingTop: 12 },
   button: { backgroundColor: colors.dark.text, borderRadius: 999, paddingVertical: 16, alignItems: 'center' },
-  buttonText: { color: onboardingColors.black, fontFamily: 'BricolageGrotesque-Bold', fontSize: 18 },
+  buttonText: { color: onboardingColors.black, fontFamily: fonts.bold, fontSize: 18 },
 });

@@ -6,12 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevron } from '@/components/onboarding/BackChevron';
 import { rewiringTestimonials } from '@/content/onboarding/rewiringTestimonials';
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 import { goBackIfPossible, useForwardOnce, useSetSeen } from '@/services/onboarding/position';
 import { forwardOf } from '@/services/onboarding/road';
 import { useNativeDriver } from '@/services/platform/detect';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 const chart = require('@/assets/images/charts/darkChart.png');
 const chartUp = require('@/assets/images/emojis/chartUp.png');
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   phase: { flex: 1 },
   chartPhase: { paddingHorizontal: 20, justifyContent: 'center' },
   list: { paddingHorizontal: 20, paddingBottom: 30, gap: 18 },
-  heading: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 32, marginBottom: 6 },
+  heading: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 32, marginBottom: 6 },
   entry: { flexDirection: 'row', gap: 12 },
   avatar: {
     width: 45,
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 32, height: 32 },
   entryBody: { flex: 1, gap: 6 },
-  name: { color: colors.dark.subText, fontFamily: 'BricolageGrotesque-Medium', fontSize: 14 },
+  name: { color: colors.dark.subText, fontFamily: fonts.medium, fontSize: 14 },
   bubble: {
     backgroundColor: colors.dark.subBackground,
     borderRadius: 20,
@@ -110,13 +111,13 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 6,
   },
-  entryTitle: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 16 },
-  entryText: { color: colors.dark.offWhite, fontFamily: 'BricolageGrotesque-Regular', fontSize: 15, lineHeight: 21 },
+  entryTitle: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 16 },
+  entryText: { color: colors.dark.offWhite, fontFamily: fonts.regular, fontSize: 15, lineHeight: 21 },
   chart: { width: '100%', height: 300 },
   claimRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 16 },
-  claim: { flexShrink: 1, color: colors.dark.text, fontFamily: 'BricolageGrotesque-Medium', fontSize: 17, textAlign: 'center' },
+  claim: { flexShrink: 1, color: colors.dark.text, fontFamily: fonts.medium, fontSize: 17, textAlign: 'center' },
   emoji: { width: 18, height: 18 },
   footer: { paddingHorizontal: 20, paddingTop: 12 },
   button: { backgroundColor: colors.dark.selected, borderRadius: 999, paddingVertical: 16, alignItems: 'center' },
-  buttonText: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 18 },
+  buttonText: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 18 },
 });

@@ -6,13 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevron } from '@/components/onboarding/BackChevron';
 import { symptomGroups } from '@/content/onboarding/symptoms';
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 import { goBackIfPossible, useForwardOnce, useSetSeen } from '@/services/onboarding/position';
 import { forwardOf } from '@/services/onboarding/road';
 import { toggleTick } from '@/services/onboarding/ticks';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { onboardingColors } from '@/theme/onboarding';
+import { fonts } from '@/theme/typography';
 
 const next = forwardOf('symptoms');
 
@@ -83,12 +84,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dark.background },
   header: { paddingHorizontal: 15 },
   column: { paddingHorizontal: 20, paddingBottom: 30 },
-  title: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 34, marginTop: 6 },
+  title: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 34, marginTop: 6 },
   warning: { backgroundColor: onboardingColors.symptomsAccent, borderRadius: 16, padding: 16, marginTop: 16 },
-  warningText: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Medium', fontSize: 16 },
-  prompt: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-SemiBold', fontSize: 18, marginTop: 24 },
+  warningText: { color: colors.dark.text, fontFamily: fonts.medium, fontSize: 16 },
+  prompt: { color: colors.dark.text, fontFamily: fonts.semiBold, fontSize: 18, marginTop: 24 },
   group: { marginTop: 20, gap: 10 },
-  groupTitle: { color: colors.dark.subText, fontFamily: 'BricolageGrotesque-SemiBold', fontSize: 16 },
+  groupTitle: { color: colors.dark.subText, fontFamily: fonts.semiBold, fontSize: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: onboardingColors.symptomsAccent },
-  symptom: { flex: 1, color: colors.dark.text, fontFamily: 'BricolageGrotesque-Medium', fontSize: 16 },
+  symptom: { flex: 1, color: colors.dark.text, fontFamily: fonts.medium, fontSize: 16 },
   footer: { paddingHorizontal: 20, paddingTop: 12 },
   button: { backgroundColor: onboardingColors.symptomsAccent, borderRadius: 999, paddingVertical: 16, alignItems: 'center' },
-  buttonText: { color: colors.dark.text, fontFamily: 'BricolageGrotesque-Bold', fontSize: 18 },
+  buttonText: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 18 },
 });

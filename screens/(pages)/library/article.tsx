@@ -5,10 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageHeader } from '@/components/library/PageHeader';
 import { findArticleContent, markArticleComplete } from '@/services/library/articles';
-import { useBusyAction } from '@/services/useBusyAction';
+import { useBusyAction } from '@/services/busyAction';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { libraryColors } from '@/theme/library';
+import { fonts } from '@/theme/typography';
 
 type Params = { title?: string | string[]; sectionTitle?: string | string[]; articleId?: string | string[] };
 
@@ -75,10 +76,10 @@ export default ArticleScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { paddingHorizontal: 20, paddingBottom: 30 },
-  section: { color: colors.dark.subText, fontSize: 13, fontFamily: 'BricolageGrotesque-Medium', marginBottom: 14 },
-  paragraph: { color: colors.dark.text, fontSize: 16, lineHeight: 24, fontFamily: 'BricolageGrotesque-Regular', marginBottom: 16 },
+  section: { color: colors.dark.subText, fontSize: 13, fontFamily: fonts.medium, marginBottom: 14 },
+  paragraph: { color: colors.dark.text, fontSize: 16, lineHeight: 24, fontFamily: fonts.regular, marginBottom: 16 },
   footer: { paddingHorizontal: 20, paddingVertical: 12 },
   button: { height: 52, borderRadius: 26, backgroundColor: libraryColors.completeButton, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.6 },
-  buttonText: { color: colors.dark.text, fontSize: 17, fontFamily: 'BricolageGrotesque-SemiBold' },
+  buttonText: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold },
 });

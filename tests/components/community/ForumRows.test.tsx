@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { localBackendTesting } from '@/services/backend';
+import { localBackendTesting } from '@/tests/support/backend';
 import { community } from '@/services/dataService';
 
 import { openForum, scrollList, settle, shownTitles, signIn } from './fixture';
@@ -13,7 +13,7 @@ jest.mock('@/components/dashboard/OrbImage', () => ({
     return null;
   },
 }));
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { localBackendTesting } from '@/services/backend';
+import { localBackendTesting } from '@/tests/support/backend';
 import { community, type PostBatch } from '@/services/dataService';
 import { openOutsideLink } from '@/services/platform/links';
 import { settings } from '@/services/settings';
-import { showToast } from '@/services/toast';
+import { showToast } from '@/services/platform/toast';
 
 import { addPosts, deferred, endText, openForum, scrollList, settle, shownTitles, signIn } from './fixture';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 
 let getPosts: jest.SpyInstance;
 

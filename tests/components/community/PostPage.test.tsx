@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getBackend, localBackendTesting } from '@/services/backend';
+import { getBackend } from '@/services/backend';
+import { localBackendTesting } from '@/tests/support/backend';
 import { community, type ForumComment } from '@/services/dataService';
 import { postParams } from '@/services/forum/postParams';
 import { storage } from '@/services/storage';
-import { showToast } from '@/services/toast';
+import { showToast } from '@/services/platform/toast';
 
 import { addPosts, openForum, settle, signIn } from './fixture';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 
 let log: jest.SpyInstance;
 

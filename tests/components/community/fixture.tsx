@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { ForumScreen } from '@/components/community/ForumScreen';
 import { PostPage } from '@/components/community/PostPage';
-import { getBackend, localBackendTesting } from '@/services/backend';
+import { getBackend } from '@/services/backend';
+import { localBackendTesting } from '@/tests/support/backend';
 import { authentication, community } from '@/services/dataService';
 
 /** Signs a Google account in on the stand-in; answers its uid. */

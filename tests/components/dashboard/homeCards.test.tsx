@@ -6,7 +6,7 @@ import { JournalCard } from '@/components/dashboard/JournalCard';
 import { MiscCards } from '@/components/dashboard/MiscCards';
 import { Todo, TODO_FADE_MS } from '@/components/dashboard/Todo';
 import { defaultJournalText } from '@/services/homeCards';
-import { setStorageBackendForTests } from '@/services/storage';
+import { installStoreBackend } from '@/tests/support/store';
 import { colors } from '@/theme/colors';
 
 import { useMemoryStore } from '@/tests/support/memoryStore';
@@ -48,7 +48,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setStorageBackendForTests(null);
+  installStoreBackend(null);
 });
 
 describe('first creation with an empty store', () => {

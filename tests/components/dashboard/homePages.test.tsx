@@ -7,7 +7,7 @@ import { Achievements } from '@/components/dashboard/Achievements';
 import { Challenge } from '@/components/dashboard/Challenge';
 import { relapseMessages } from '@/content/dashboard/relapseMessages';
 import { HomeScreen } from '@/screens/(tabs)/home/index';
-import { setStorageBackendForTests } from '@/services/storage';
+import { installStoreBackend } from '@/tests/support/store';
 import { DAY_MS } from '@/services/streak';
 
 import { useMemoryStore } from '@/tests/support/memoryStore';
@@ -50,7 +50,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setStorageBackendForTests(null);
+  installStoreBackend(null);
 });
 
 describe('achievements', () => {

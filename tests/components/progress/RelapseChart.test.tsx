@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { RelapseChart } from '@/components/progress/RelapseChart';
 import type { ChartPeriod } from '@/services/progress/relapseSeries';
-import { setStorageBackendForTests, type KeyValueBackend } from '@/services/storage';
+import { installStoreBackend, type KeyValueBackend } from '@/tests/support/store';
 
 /** A store whose reads of "relapseData" wait until the test answers them, in any order. */
 function heldStore() {
@@ -13,7 +13,7 @@ function heldStore() {
     removeItem: async () => undefined,
     getAllKeys: async () => [],
   };
-  setStorageBackendForTests(backend);
+  installStoreBackend(backend);
   const answer = async (index: number, text: string | null) => {
     // The read reaches the store a few promise turns after the chart asked for it.
     for (let turn = 0; turn < 20 && !pending[index]; turn += 1) await act(async () => undefined);
@@ -33,7 +33,7 @@ const ys = (d: string) => [...d.matchAll(/[\d.]+,([\d.]+)/g)].map((m) => Number(
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 5, 15, 20, 0) }));
 afterEach(() => {
   jest.useRealTimers();
-  setStorageBackendForTests(null);
+  installStoreBackend(null);
 });
 
 test('before the first load it draws the one-point series of 0: one dot, a line without NaN', () => {

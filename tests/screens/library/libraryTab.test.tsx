@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { LibraryScreen } from '@/screens/(tabs)/library/index';
-import { localBackendTesting } from '@/services/backend';
+import { localBackendTesting } from '@/tests/support/backend';
 import { LocalDocumentStore } from '@/services/backend/local/db';
 import { authentication, leaderboard } from '@/services/dataService';
 import { placeColors } from '@/theme/library';

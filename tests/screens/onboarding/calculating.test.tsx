@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 
 import { FlipText } from '@/components/onboarding/FlipText';
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 
 import { renderRoad } from './roadRouter';
 

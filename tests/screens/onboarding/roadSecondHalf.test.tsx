@@ -5,7 +5,7 @@ import { factSlides } from '@/content/onboarding/factSlides';
 import { goalOptions } from '@/content/onboarding/goals';
 import { rewiringTestimonials } from '@/content/onboarding/rewiringTestimonials';
 import { symptomGroups } from '@/content/onboarding/symptoms';
-import { haptics } from '@/services/haptics';
+import { haptics } from '@/services/platform/haptics';
 
 import { renderRoad, screensIn } from './roadRouter';
 

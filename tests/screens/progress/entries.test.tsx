@@ -7,9 +7,9 @@ import Journal from '@/screens/(tabs)/settings/journal';
 import Reasons from '@/screens/(tabs)/settings/reasons';
 import { resetRecordsForTests } from '@/services/progress/records';
 import { storage } from '@/services/storage';
-import { showToast } from '@/services/toast';
+import { showToast } from '@/services/platform/toast';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 
 function Settings() {
   return <Text>settings</Text>;

@@ -6,13 +6,14 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import Index from '@/screens/index';
 import SettingsStackLayout from '@/screens/(tabs)/settings/_layout';
 import Profile from '@/screens/(tabs)/settings/profile';
-import { getBackend, localBackendTesting } from '@/services/backend';
+import { getBackend } from '@/services/backend';
+import { localBackendTesting } from '@/tests/support/backend';
 import { authentication, user } from '@/services/dataService';
 import * as profile from '@/services/progress/profile';
 import { storage } from '@/services/storage';
-import { showToast } from '@/services/toast';
+import { showToast } from '@/services/platform/toast';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 
 function stub(name: string) {
   return function Stub() {

@@ -6,16 +6,17 @@ import { Text } from 'react-native';
 import { calculateDays } from '@/components/progress/AchievementsRow';
 import SettingsStackLayout from '@/screens/(tabs)/settings/_layout';
 import SettingsIndex from '@/screens/(tabs)/settings/index';
-import { getBackend, localBackendTesting } from '@/services/backend';
+import { getBackend } from '@/services/backend';
+import { localBackendTesting } from '@/tests/support/backend';
 import { authentication } from '@/services/dataService';
 import { openOutsideLink } from '@/services/platform/links';
 import * as redirect from '@/services/redirectFunc';
 import { settings } from '@/services/settings';
 import { storage } from '@/services/storage';
 import { DAY_MS } from '@/services/streak';
-import { showToast } from '@/services/toast';
+import { showToast } from '@/services/platform/toast';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 
 const NOW = new Date(2025, 5, 15, 20, 0).getTime();
 function stub(name: string) {

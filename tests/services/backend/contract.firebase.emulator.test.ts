@@ -8,7 +8,7 @@ import { deleteApp, type FirebaseApp } from 'firebase/app';
 import { setLogLevel } from 'firebase/firestore';
 
 import { mirrorLeaderboardEntry } from '@/functions/src/leaderboardProjection';
-import { localBackendTesting as local } from '@/services/backend';
+import { localBackendTesting as local } from '@/tests/support/backend';
 import type { Backend } from '@/services/backend/port';
 import { backendContract } from '@/tests/support/backendContract';
 import {

@@ -1,5 +1,5 @@
 /** The data layer's contract over the local stand-in (the same cases run on the emulators). */
-import { localBackendTesting as local } from '@/services/backend';
+import { localBackendTesting as local } from '@/tests/support/backend';
 import { LocalDocumentStore } from '@/services/backend/local/db';
 import { backendContract } from '@/tests/support/backendContract';
 

@@ -4,7 +4,7 @@
  */
 import { deleteApp, type FirebaseApp } from 'firebase/app';
 
-import { localBackendTesting as local } from '@/services/backend';
+import { localBackendTesting as local } from '@/tests/support/backend';
 import type { Backend } from '@/services/backend/port';
 import { storage } from '@/services/storage';
 import { emulatorCustomToken, emulatorGoogleToken as googleToken, firebaseBackendOnEmulators, useLoopbackFetch } from '@/tests/support/emulators/client';

@@ -1,5 +1,5 @@
 import { getDayStreak, parseDayStreak } from '@/services/forum/dayStreak';
-import { setStorageBackendForTests } from '@/services/storage';
+import { installStoreBackend } from '@/tests/support/store';
 
 import { useMemoryStore } from '@/tests/support/memoryStore';
 
@@ -25,6 +25,6 @@ describe('the stored day streak', () => {
     store.fail('getItem', 'dayStreak');
     expect(await getDayStreak()).toBe(0);
     expect(log).toHaveBeenCalledWith('Error loading day streak:', expect.any(Error));
-    setStorageBackendForTests(null);
+    installStoreBackend(null);
   });
 });

@@ -10,7 +10,7 @@ import {
   resetRecordsForTests,
   UnreadableListError,
 } from '@/services/progress/records';
-import { setStorageBackendForTests } from '@/services/storage';
+import { installStoreBackend } from '@/tests/support/store';
 import { useMemoryStore } from '@/tests/support/memoryStore';
 
 /** The shared memory store, with a look at what was kept aside. */
@@ -27,7 +27,7 @@ const clock = () => {
 };
 
 beforeEach(() => resetRecordsForTests());
-afterAll(() => setStorageBackendForTests(null));
+afterAll(() => installStoreBackend(null));
 
 describe('logRelapse', () => {
   test('appends one entry to the stored log, keeping the earlier ones and any odd item as they were', async () => {
