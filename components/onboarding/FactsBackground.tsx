@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useSetSeen } from '@/services/onboarding/position';
+import { useRecordRoadPosition } from '@/services/onboarding/position';
 import { LottieBackground } from '@/theme/LottieBackground';
 
 /**
@@ -9,7 +9,7 @@ import { LottieBackground } from '@/theme/LottieBackground';
  * screen's place on the road.
  */
 export function FactsBackground({ opacity }: { opacity: Animated.AnimatedInterpolation<number> | number }) {
-  useSetSeen('facts');
+  useRecordRoadPosition('facts');
   return (
     <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity } as Animated.WithAnimatedValue<ViewStyle>]} testID="facts-background">
       <LottieBackground />

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,8 +8,8 @@ import { BackChevron } from '@/components/onboarding/BackChevron';
 import { GoalIcon } from '@/components/onboarding/GoalIcon';
 import { goalOptions, type GoalOption } from '@/content/onboarding/goals';
 import { haptics } from '@/services/platform/haptics';
-import { goBackIfPossible, useForwardOnce, useSetSeen } from '@/services/onboarding/position';
-import { forwardOf } from '@/services/onboarding/road';
+import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
+import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { toggleTick } from '@/services/onboarding/ticks';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
@@ -22,15 +22,15 @@ import { fonts } from '@/theme/typography';
  */
 export type GoalRowLayout = 'radio' | 'inline';
 
-const next = forwardOf('goals');
+const next = routeOf(forwardOf('goals'));
 
 /** The goals screen: the user ticks any of the recovery goals and goes on to the rating. */
 export function GoalsScreen({ rowLayout = 'radio' }: { rowLayout?: GoalRowLayout }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const forwardOnce = useForwardOnce();
+  const forwardOnce = useForwardOnce().run;
   const [selectedGoals, setSelectedGoals] = useState<readonly number[]>([]);
-  useSetSeen(rowLayout === 'radio' ? 'goals' : 'end');
+  useRecordRoadPosition(rowLayout === 'radio' ? 'goals' : 'end');
 
   const toggleGoalSelection = (index: number) => {
     setSelectedGoals((ticked) => toggleTick(ticked, index));
@@ -40,7 +40,7 @@ export function GoalsScreen({ rowLayout = 'radio' }: { rowLayout?: GoalRowLayout
   const handleNext = () =>
     forwardOnce(() => {
       haptics.light();
-      router.navigate(next.to as Href);
+      router.navigate(next);
     });
 
   return (

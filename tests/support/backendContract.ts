@@ -10,7 +10,7 @@ import { localBackendTesting as local } from '@/tests/support/backend';
 import { BackendError, type DocumentStore } from '@/services/backend/port';
 import { authentication, community, type ForumPost, leaderboard, user } from '@/services/dataService';
 import { postTitleMaxLength } from '@/services/forum/limits';
-import { storage, storageKeys } from '@/services/storage';
+import { storage } from '@/services/storage';
 
 export type ContractHarness = {
   /** Before each case: an empty database and nobody signed in (the app's backend installed). */
@@ -73,13 +73,13 @@ export function backendContract(makeHarness: () => ContractHarness): void {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await harness.reset();
-    await storage.removeItem(storageKeys.age);
+    await storage.removeItem('age');
     people = accounts();
   });
 
   describe('account records', () => {
     test('signup creates the full record once; signup again answers "signin"; name and age change', async () => {
-      await storage.setItem(storageKeys.age, '27');
+      await storage.setItem('age', '27');
       local.chooseAccount({ name: 'Ada', email: `ada-${Date.now()}@example.com` });
       expect(await authentication.signup('google')).toEqual({ type: 'success', message: 'Successfully Signed Up' });
       const { uid, email } = getBackend().auth.currentUser!;

@@ -1,18 +1,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptics } from '@/services/platform/haptics';
-import { useForwardOnce, useSetSeen } from '@/services/onboarding/position';
-import { forwardOf } from '@/services/onboarding/road';
+import { useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
+import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { colors } from '@/theme/colors';
 import { onboardingColors } from '@/theme/onboarding';
 import { fonts } from '@/theme/typography';
 
 const chartDown = require('@/assets/images/emojis/chartDown.png');
-const next = forwardOf('analysis');
+const next = routeOf(forwardOf('analysis'));
 
 /** The bars rise half a second after the screen opens, easing out over 1.5 s. */
 const BAR_DELAY_MS = 500;
@@ -23,9 +23,9 @@ const GREEN_HEIGHT = 110;
 export default function AnalysisScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const forwardOnce = useForwardOnce();
+  const forwardOnce = useForwardOnce().run;
   const [bars] = useState(() => ({ red: new Animated.Value(0), green: new Animated.Value(0) }));
-  useSetSeen('analysis');
+  useRecordRoadPosition('analysis');
 
   useEffect(() => {
     const rise = (value: Animated.Value, toValue: number) =>
@@ -44,7 +44,7 @@ export default function AnalysisScreen() {
 
   const onNext = () =>
     forwardOnce(() => {
-      router.push(next.to as Href);
+      router.push(next);
       haptics.light();
     });
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -7,23 +7,23 @@ import { FlipText } from '@/components/onboarding/FlipText';
 import { RadialProgressChart } from '@/components/onboarding/RadialProgressChart';
 import { calculatingSentences } from '@/content/onboarding/calculating';
 import { HANDOVER_MS } from '@/services/onboarding/calculating';
-import { useSetSeen } from '@/services/onboarding/position';
-import { forwardOf } from '@/services/onboarding/road';
+import { useRecordRoadPosition } from '@/services/onboarding/position';
+import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { ringColors } from '@/theme/onboarding';
 import { fonts } from '@/theme/typography';
 
-const next = forwardOf('calculating');
+const next = routeOf(forwardOf('calculating'));
 
 export default function CalculatingScreen() {
   const router = useRef(useRouter());
   const { width } = useWindowDimensions();
-  useSetSeen('calculating');
+  useRecordRoadPosition('calculating');
 
   // The hand-over belongs to this screen: leaving it earlier cancels the push.
   useEffect(() => {
-    const handover = setTimeout(() => router.current.push(next.to as Href), HANDOVER_MS);
+    const handover = setTimeout(() => router.current.push(next), HANDOVER_MS);
     return () => clearTimeout(handover);
   }, []);
 

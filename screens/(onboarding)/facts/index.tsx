@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
@@ -20,13 +20,13 @@ import { factSlides, type FactSlide } from '@/content/onboarding/factSlides';
 import { haptics } from '@/services/platform/haptics';
 import { backgroundRange, dotRange, factsButtonLabel } from '@/services/onboarding/facts';
 import { useForwardOnce } from '@/services/onboarding/position';
-import { forwardOf } from '@/services/onboarding/road';
+import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { colors } from '@/theme/colors';
 import { onboardingColors } from '@/theme/onboarding';
 import { fonts } from '@/theme/typography';
 
 const logo = require('@/assets/images/logo.png');
-const next = forwardOf('facts');
+const next = routeOf(forwardOf('facts'));
 const LAST = factSlides.length - 1;
 
 // The carousel is laid out for the window it first opened in; later size changes keep it so.
@@ -43,7 +43,7 @@ const viewabilityConfig = { viewAreaCoveragePercentThreshold: 50 };
 export default function FactsScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const forwardOnce = useForwardOnce();
+  const forwardOnce = useForwardOnce().run;
   const [{ width: w, height: h }] = useState(factsWindow);
   const [index, setIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -69,7 +69,7 @@ export default function FactsScreen() {
     }
     forwardOnce(() => {
       haptics.light();
-      router.navigate(next.to as Href);
+      router.navigate(next);
     });
   };
 

@@ -1,32 +1,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevron } from '@/components/onboarding/BackChevron';
 import { ReviewCard } from '@/components/onboarding/ReviewCard';
 import { ratingReviews } from '@/content/onboarding/ratingReviews';
-import { goBackIfPossible, useForwardOnce, useSetSeen } from '@/services/onboarding/position';
-import { forwardOf } from '@/services/onboarding/road';
+import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
+import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { onboardingColors } from '@/theme/onboarding';
 import { fonts } from '@/theme/typography';
 
 const certified = require('@/assets/images/illustrations/certified.png');
-const next = forwardOf('rating');
+const next = routeOf(forwardOf('rating'));
 
 export default function RatingScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const forwardOnce = useForwardOnce();
-  useSetSeen('rating');
+  const forwardOnce = useForwardOnce().run;
+  useRecordRoadPosition('rating');
 
   // Social proof only: the store is never asked for a rating.
   const handleNext = () =>
     forwardOnce(() => {
       console.log('handleNext');
-      router.navigate(next.to as Href);
+      router.navigate(next);
     });
 
   return (

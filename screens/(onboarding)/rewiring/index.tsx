@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackChevron } from '@/components/onboarding/BackChevron';
 import { rewiringTestimonials } from '@/content/onboarding/rewiringTestimonials';
 import { haptics } from '@/services/platform/haptics';
-import { goBackIfPossible, useForwardOnce, useSetSeen } from '@/services/onboarding/position';
-import { forwardOf } from '@/services/onboarding/road';
+import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
+import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { useNativeDriver } from '@/services/platform/detect';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
@@ -16,21 +16,21 @@ import { fonts } from '@/theme/typography';
 
 const chart = require('@/assets/images/charts/darkChart.png');
 const chartUp = require('@/assets/images/emojis/chartUp.png');
-const next = forwardOf('rewiring');
+const next = routeOf(forwardOf('rewiring'));
 
 export default function RewiringScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const forwardOnce = useForwardOnce();
+  const forwardOnce = useForwardOnce().run;
   const [showChart, setShowChart] = useState(false);
   const [chartFade] = useState(() => new Animated.Value(0));
-  useSetSeen('rewiring');
+  useRecordRoadPosition('rewiring');
   useEffect(() => () => chartFade.stopAnimation(), [chartFade]);
 
   const handleNext = () => {
     haptics.light();
     if (showChart) {
-      forwardOnce(() => router.navigate(next.to as Href));
+      forwardOnce(() => router.navigate(next));
       return;
     }
     setShowChart(true);

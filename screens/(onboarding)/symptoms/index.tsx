@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,22 +7,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackChevron } from '@/components/onboarding/BackChevron';
 import { symptomGroups } from '@/content/onboarding/symptoms';
 import { haptics } from '@/services/platform/haptics';
-import { goBackIfPossible, useForwardOnce, useSetSeen } from '@/services/onboarding/position';
-import { forwardOf } from '@/services/onboarding/road';
+import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
+import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { toggleTick } from '@/services/onboarding/ticks';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { onboardingColors } from '@/theme/onboarding';
 import { fonts } from '@/theme/typography';
 
-const next = forwardOf('symptoms');
+const next = routeOf(forwardOf('symptoms'));
 
 export default function SymptomsScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const forwardOnce = useForwardOnce();
+  const forwardOnce = useForwardOnce().run;
   const [selectedSymptoms, setSelectedSymptoms] = useState<readonly string[]>([]);
-  useSetSeen('symptoms');
+  useRecordRoadPosition('symptoms');
 
   const toggleSymptom = (symptom: string) => {
     setSelectedSymptoms((ticked) => toggleTick(ticked, symptom));
@@ -31,7 +31,7 @@ export default function SymptomsScreen() {
 
   const onNext = () =>
     forwardOnce(() => {
-      router.navigate(next.to as Href);
+      router.navigate(next);
       haptics.light();
     });
 
