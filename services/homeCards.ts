@@ -1,4 +1,4 @@
-import { storage, storageKeys } from './storage';
+import { readKey, writeKey } from './keys';
 
 /**
  * The home cards' stored entries: which to-do rows are still shown ("todoVisibleItems"), the
@@ -45,13 +45,13 @@ export const todoVisibility = {
    * value that is not a map rejects with `UnreadableTodoMapError` and is left as it is.
    */
   async load(): Promise<TodoLoad> {
-    const read = await storage.getJson(storageKeys.todoVisibleItems, isTodoVisibilityMap);
+    const read = await readKey('todoVisibleItems');
     if (read.status === 'ok') return { map: read.value };
-    if (read.status === 'unreadable' && read.raw !== '') throw new UnreadableTodoMapError(read.raw);
+    if (read.status === 'unreadable') throw new UnreadableTodoMapError(read.raw);
     const map = allTodosShown();
     try {
-      // An empty text holds nothing to keep.
-      await storage.setJson(storageKeys.todoVisibleItems, map, { replaceUnreadable: true });
+      // Nothing (or an empty text, which holds nothing to keep) is stored.
+      await writeKey('todoVisibleItems', map, { replaceUnreadable: true });
       return { map };
     } catch (storeError) {
       return { map, storeError };
@@ -60,7 +60,7 @@ export const todoVisibility = {
 
   /** Stores the whole map. */
   save(map: TodoVisibilityMap): Promise<void> {
-    return storage.setJson(storageKeys.todoVisibleItems, map);
+    return writeKey('todoVisibleItems', map);
   },
 };
 
@@ -97,15 +97,15 @@ export const temptationStatus = {
    * stored here. A value that is not such a pair rejects with `UnreadableTemptationError`.
    */
   async load(): Promise<TemptationStatus> {
-    const read = await storage.getJson(storageKeys.temptationStatus, isTemptationStatus);
+    const read = await readKey('temptationStatus');
     if (read.status === 'ok') return { status: read.value.status, emoji: read.value.emoji };
-    if (read.status === 'unreadable' && read.raw !== '') throw new UnreadableTemptationError(read.raw);
+    if (read.status === 'unreadable') throw new UnreadableTemptationError(read.raw);
     return defaultTemptation;
   },
 
   /** Stores the pair the user picked; the pick replaces even an unreadable value. */
   save(pair: TemptationStatus): Promise<void> {
-    return storage.setJson(storageKeys.temptationStatus, { status: pair.status, emoji: pair.emoji }, { replaceUnreadable: true });
+    return writeKey('temptationStatus', { status: pair.status, emoji: pair.emoji }, { replaceUnreadable: true });
   },
 };
 
@@ -117,10 +117,10 @@ export type JournalLoad = { text: string; storeError?: unknown };
 export const journalCardText = {
   /** The stored sentence; without one (or with an empty text) the default, which is stored. */
   async load(): Promise<JournalLoad> {
-    const text = await storage.getItem(storageKeys.journalText);
-    if (text !== null && text !== '') return { text };
+    const read = await readKey('journalText');
+    if (read.status === 'ok' && read.value !== '') return { text: read.value };
     try {
-      await storage.setItem(storageKeys.journalText, defaultJournalText);
+      await writeKey('journalText', defaultJournalText);
       return { text: defaultJournalText };
     } catch (storeError) {
       return { text: defaultJournalText, storeError };
@@ -129,6 +129,6 @@ export const journalCardText = {
 
   /** Stores the sentence exactly as typed, an empty text included. */
   save(text: string): Promise<void> {
-    return storage.setItem(storageKeys.journalText, text);
+    return writeKey('journalText', text);
   },
 };

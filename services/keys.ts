@@ -20,7 +20,7 @@ export const ONBOARDING_FINISHED = 'finished';
 export type RoadPosition = OnboardingRoute | typeof ONBOARDING_FINISHED | '';
 
 /** "todoVisibleItems": to-do id to shown (true) or hidden for good (false). */
-export type TodoVisibilityMap = Record<string, boolean>;
+export type TodoVisibilityMap = Partial<Record<string, boolean>>;
 
 /** "temptationStatus": the level last picked. */
 export type TemptationStatus = { status: string; emoji: string };
