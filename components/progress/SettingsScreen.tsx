@@ -63,7 +63,7 @@ export function SettingsScreen() {
     run(() =>
       withRoutedSignOut(async () => {
         const next = await signOutAndDecide();
-        router.replace(next as Href);
+        router.replace(next);
       }),
     );
 
