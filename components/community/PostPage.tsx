@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OrbImage } from '@/components/dashboard/OrbImage';
@@ -12,14 +12,15 @@ import { COMMENTS_TIMEOUT_MS, fromStored, mergeComments, withTimeout, type Shown
 import { commentTextMaxLength } from '@/services/forum/limits';
 import { readPostParams } from '@/services/forum/postParams';
 import { authorName, forumSession } from '@/services/forum/session';
+import { keyboardBehavior } from '@/services/platform/detect';
 import { LottiePlayer } from '@/services/platform/lottie';
 import { showToast } from '@/services/platform/toast';
 import { useBusyAction } from '@/services/busyAction';
 import { colors } from '@/theme/colors';
 import { StarfieldBackground } from '@/theme/StarfieldBackground';
+import { fonts } from '@/theme/typography';
 
 import { CommentCard } from './CommentCard';
-import { fonts } from '@/theme/typography';
 
 const star = require('@/assets/images/star.png');
 
@@ -149,7 +150,7 @@ export function PostPage() {
   return (
     <StarfieldBackground>
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
           <View style={styles.topBar}>
             <Pressable onPress={goBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Back" testID="post-back">
               <ChevronUpIcon width={40} height={40} color={colors.dark.text} style={chevronTurns.back} />

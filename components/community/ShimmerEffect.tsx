@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from '@/services/platform/detect';
 
 export type ShimmerEffectProps = { width: number | string; height: number; style?: StyleProp<ViewStyle> };
 
