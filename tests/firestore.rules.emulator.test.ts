@@ -40,9 +40,13 @@ afterAll(async () => {
   await env?.cleanup();
 });
 
+// Every case starts from the seed; only a case that got through can have changed it.
+let changed = true;
 beforeEach(async () => {
+  if (!changed) return;
   await env.clearFirestore();
   await env.withSecurityRulesDisabled((context) => seed(storeOf(context.firestore())));
+  changed = false;
 });
 
 test.each(rulesTable.map((item) => [item.allowed ? 'allows' : 'refuses', item.name, item] as const))('%s: %s', async (_verdict, _name, item) => {
@@ -50,5 +54,6 @@ test.each(rulesTable.map((item) => [item.allowed ? 'allows' : 'refuses', item.na
     () => 'allowed',
     (error: unknown) => (errorCode(error) === 'permission-denied' ? 'refused' : `failed: ${String(error)}`),
   );
+  if (outcome !== 'refused') changed = true;
   expect(outcome).toBe(item.allowed ? 'allowed' : 'refused');
 });
