@@ -92,7 +92,11 @@ export interface DocumentStore {
   get(collection: string, id: string): Promise<DocumentSnapshot>;
   /** Creates or replaces the whole document. */
   set(collection: string, id: string, data: DocumentData): Promise<void>;
-  /** Changes the given fields; fails with "not-found" when the document does not exist. */
+  /**
+   * Changes the given fields. A missing document is never created: under firestore.rules a
+   * client's update of one is refused with "permission-denied" (the rules read the document);
+   * past the rules it fails with "not-found".
+   */
   update(collection: string, id: string, data: DocumentData): Promise<void>;
   delete(collection: string, id: string): Promise<void>;
   query(collection: string, spec: QuerySpec): Promise<QueryDocument[]>;
