@@ -9,6 +9,7 @@ import { join } from 'node:path';
 const heavy = [
   'react-native-reanimated',
   'react-native-gesture-handler',
+  'react-native-svg',
   '@gorhom/bottom-sheet',
   'react-native-gifted-charts',
   'gifted-charts-core',

@@ -77,4 +77,34 @@ import { seeded, writePng, writeText } from './svg.mjs';
     ],
   };
   writeText('assets/animations/background.json', JSON.stringify(doc));
+  // The browser draws the same rings from the same keyframes as an animated SVG picture, so
+  // its first page needs no animation player.
+  writeText('public/background-rings.svg', ringsSvg(doc));
+}
+
+/**
+ * The rings of the background document as SVG with SMIL animations: each layer's opacity and
+ * scale keyframes become value lists with their times and the same eased curves.
+ */
+function ringsSvg(doc) {
+  const seconds = (doc.op - doc.ip) / doc.fr;
+  const timing = (keys) => {
+    const keyTimes = keys.map((key) => ((key.t - doc.ip) / (doc.op - doc.ip)).toFixed(4)).join(';');
+    const splines = keys.slice(0, -1).map((key) => `${key.o.x[0]} ${key.o.y[0]} ${key.i.x[0]} ${key.i.y[0]}`).join(';');
+    return `keyTimes="${keyTimes}" calcMode="spline" keySplines="${splines}" dur="${seconds}s" repeatCount="indefinite"`;
+  };
+  const rings = doc.layers.map((layer) => {
+    const [x, y] = layer.ks.p.k;
+    const group = layer.shapes[0].it;
+    const [width] = group.find((item) => item.ty === 'el').s.k;
+    const stroke = group.find((item) => item.ty === 'st');
+    const [r, g, b] = stroke.c.k.map((part) => Math.round(part * 255));
+    const opacity = layer.ks.o.k.map((key) => (key.s[0] / 100).toFixed(2)).join(';');
+    const scale = layer.ks.s.k.map((key) => `${key.s[0] / 100} ${key.s[1] / 100}`).join(';');
+    return `<g transform="translate(${x} ${y})"><g opacity="${(layer.ks.o.k[0].s[0] / 100).toFixed(2)}">`
+      + `<animate attributeName="opacity" values="${opacity}" ${timing(layer.ks.o.k)}/>`
+      + `<circle r="${width / 2}" fill="none" stroke="rgb(${r},${g},${b})" stroke-width="${stroke.w.k}">`
+      + `<animateTransform attributeName="transform" type="scale" values="${scale}" ${timing(layer.ks.s.k)}/></circle></g></g>`;
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${doc.w}" height="${doc.h}" viewBox="0 0 ${doc.w} ${doc.h}">${rings.join('')}</svg>\n`;
 }

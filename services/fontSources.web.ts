@@ -1,12 +1,14 @@
-import type { FontSource } from 'expo-font';
-
-import { fontFaceNames, webFontUrl, type FontFamily } from './fontNames';
+import { fontFaceNames } from './fontNames';
 
 /**
- * In the browser each face is the WOFF2 file of the same subset. The page head preloads the
- * same addresses, so by the time the loader asks for them they are already on their way.
+ * In the browser the page head declares the seven faces (WOFF2 files of the same subset) and
+ * preloads them, so loading is waiting for each to be ready; rejects when one cannot be loaded.
  */
-export const fontSources = Object.fromEntries(fontFaceNames.map((face) => [face, { uri: webFontUrl(face) }])) as Record<
-  FontFamily,
-  FontSource
->;
+export async function loadFontFaces(): Promise<void> {
+  await Promise.all(
+    fontFaceNames.map(async (face) => {
+      const loaded = await document.fonts.load(`16px "${face}"`);
+      if (loaded.length === 0) throw new Error(`The font face ${face} could not be loaded`);
+    }),
+  );
+}

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { LottiePlayer } from '@/services/platform/lottie';
+import { BackgroundAnimation } from './BackgroundAnimation';
 
 const gradient = require('@/assets/images/splash/gradient.png');
-const animation = require('@/assets/animations/background.json');
 
 /** A faded gradient picture under a slow looping animation; lies behind the caller's content. */
 export function LottieBackground() {
@@ -11,7 +10,7 @@ export function LottieBackground() {
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="lottie-background">
       <Image source={gradient} resizeMode="stretch" style={[StyleSheet.absoluteFill, styles.picture]} />
       <View style={styles.animationBox}>
-        <LottiePlayer source={animation} autoPlay style={styles.animation} />
+        <BackgroundAnimation style={styles.animation} />
       </View>
     </View>
   );

@@ -1,6 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AntDesign, FontAwesome5, MaterialCommunityIcons } from '@/components/shell/vectorIcons';
 
 import { Ionicon } from '@/components/shell/Ionicon';
 import type { GoalIcon as GoalIconSpec } from '@/content/onboarding/goals';

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Stop, Svg } from '@/components/shell/svgPrimitives';
 
 import { haptics } from '@/services/platform/haptics';
 import { percentShown, ringGeometry } from '@/services/onboarding/calculating';

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+
+import { Ionicons } from './vectorIcons';
 
 export type IoniconProps = Pick<ComponentProps<typeof Ionicons>, 'name' | 'size' | 'color' | 'style' | 'testID'>;
 
-/** An Ionicons glyph. (In the browser, Ionicon.web.tsx loads the icon font on demand.) */
+/** An Ionicons glyph (in the browser it arrives with the first icon drawn). */
 export function Ionicon(props: IoniconProps) {
   return <Ionicons {...props} />;
 }

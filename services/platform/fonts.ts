@@ -1,6 +1,4 @@
-import * as Font from 'expo-font';
-
-import { fontSources } from '@/services/fontSources';
+import { loadFontFaces } from '@/services/fontSources';
 
 import { navigationBar } from './navigationBar';
 
@@ -12,7 +10,7 @@ export type { FontFamily } from '@/services/fontNames';
  */
 export async function loadFonts(): Promise<void> {
   try {
-    await Font.loadAsync(fontSources);
+    await loadFontFaces();
     await navigationBar.setBackgroundTransparent();
     await navigationBar.setOverlaySwipe();
     await navigationBar.setDarkButtons();

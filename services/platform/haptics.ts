@@ -1,16 +1,22 @@
-import * as Haptics from 'expo-haptics';
+type HapticsModule = typeof import('expo-haptics');
+
+// The haptics library arrives with the first tap rather than with the first page.
+let loading: Promise<HapticsModule> | undefined;
+const library = () => (loading ??= import('expo-haptics'));
 
 /** Haptic taps; a phone or browser without them stays silent. */
 export const haptics = {
-  light: () => run(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light)),
-  medium: () => run(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium)),
-  heavy: () => run(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy)),
-  selection: () => run(() => Haptics.selectionAsync()),
-  success: () => run(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success)),
-  warning: () => run(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning)),
-  error: () => run(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error)),
+  light: () => run((H) => H.impactAsync(H.ImpactFeedbackStyle.Light)),
+  medium: () => run((H) => H.impactAsync(H.ImpactFeedbackStyle.Medium)),
+  heavy: () => run((H) => H.impactAsync(H.ImpactFeedbackStyle.Heavy)),
+  selection: () => run((H) => H.selectionAsync()),
+  success: () => run((H) => H.notificationAsync(H.NotificationFeedbackType.Success)),
+  warning: () => run((H) => H.notificationAsync(H.NotificationFeedbackType.Warning)),
+  error: () => run((H) => H.notificationAsync(H.NotificationFeedbackType.Error)),
 };
 
-function run(tap: () => Promise<void>): Promise<void> {
-  return tap().catch(() => undefined);
+function run(tap: (library: HapticsModule) => Promise<void>): Promise<void> {
+  return library()
+    .then(tap)
+    .catch(() => undefined);
 }

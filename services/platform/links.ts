@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 /**
@@ -18,7 +17,9 @@ export async function openOutsideLink(url: string): Promise<boolean> {
 /** Opens a page in the in-app browser over the app. Answers whether it opened. */
 export async function openInAppBrowser(url: string): Promise<boolean> {
   try {
-    await WebBrowser.openBrowserAsync(url);
+    // The in-app browser's library arrives with the first page it opens.
+    const { openBrowserAsync } = await import('expo-web-browser');
+    await openBrowserAsync(url);
     return true;
   } catch (error) {
     console.log('Could not open page:', url, error);

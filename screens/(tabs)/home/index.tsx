@@ -1,6 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import Fontisto from '@expo/vector-icons/Fontisto';
+import { Entypo, Feather, Fontisto } from '@/components/shell/vectorIcons';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
