@@ -1,5 +1,7 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
+import { loadAudioLibrary } from './libraries';
+
 /** One of the app's own sounds, as `require('@/assets/sounds/…')` gives it. */
 export type SoundAsset = number;
 
@@ -50,7 +52,7 @@ export function createSoundPlayer(): SoundPlayer {
     },
     async load(asset) {
       // The audio library arrives with the first sound, not with every page that may play one.
-      const { createAudioPlayer } = await import('expo-audio');
+      const { createAudioPlayer } = await loadAudioLibrary();
       return new Promise<void>((resolve, reject) => {
         if (released) {
           reject(new SoundNotLoadedError());

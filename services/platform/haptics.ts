@@ -1,8 +1,10 @@
+import { loadHapticsLibrary } from './platform/libraries';
+
 type HapticsModule = typeof import('expo-haptics');
 
 // The haptics library arrives with the first tap rather than with the first page.
 let loading: Promise<HapticsModule> | undefined;
-const library = () => (loading ??= import('expo-haptics'));
+const library = () => (loading ??= loadHapticsLibrary());
 
 /** Haptic taps; a phone or browser without them stays silent. */
 export const haptics = {

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { loadWebBrowserLibrary } from './libraries';
+
 /**
  * Opens an outside link in the phone's handler for it (it leaves the app). Answers whether it
  * opened; a failure is not reported to the user.
@@ -18,7 +20,7 @@ export async function openOutsideLink(url: string): Promise<boolean> {
 export async function openInAppBrowser(url: string): Promise<boolean> {
   try {
     // The in-app browser's library arrives with the first page it opens.
-    const { openBrowserAsync } = await import('expo-web-browser');
+    const { openBrowserAsync } = await loadWebBrowserLibrary();
     await openBrowserAsync(url);
     return true;
   } catch (error) {

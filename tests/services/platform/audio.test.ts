@@ -45,12 +45,18 @@ beforeEach(() => {
   mockCreated.length = 0;
 });
 
+/** The audio library arrives asynchronously; the player exists once it has. */
+async function created(index = 0): Promise<MockAudioPlayer> {
+  for (let turn = 0; turn < 10 && !mockCreated[index]; turn += 1) await Promise.resolve();
+  return mockCreated[index];
+}
+
 test('play and pause are refused before the sound has loaded, and reach the player after', async () => {
   const sound = createSoundPlayer();
   await expect(sound.play()).rejects.toBeInstanceOf(SoundNotLoadedError);
 
   const loading = sound.load(7);
-  const [player] = mockCreated;
+  const player = await created();
   expect(player.source).toBe(7);
   await expect(sound.play()).rejects.toBeInstanceOf(SoundNotLoadedError);
   await expect(sound.pause()).rejects.toBeInstanceOf(SoundNotLoadedError);
@@ -72,7 +78,7 @@ test('play and pause are refused before the sound has loaded, and reach the play
 test('release stops the player for good', async () => {
   const sound = createSoundPlayer();
   const loading = sound.load(7);
-  mockCreated[0].emit({ isLoaded: true });
+  (await created()).emit({ isLoaded: true });
   await loading;
   await sound.release();
   expect(mockCreated[0].calls).toEqual(['remove']);
@@ -84,13 +90,14 @@ test('release stops the player for good', async () => {
 test('a load that reports an error, or never ends, fails', async () => {
   const failing = createSoundPlayer();
   const loading = failing.load(7);
-  mockCreated[0].emit({ isLoaded: false, error: 'Playback error (code 4)' });
+  (await created()).emit({ isLoaded: false, error: 'Playback error (code 4)' });
   await expect(loading).rejects.toThrow('Playback error (code 4)');
   await expect(failing.play()).rejects.toBeInstanceOf(SoundNotLoadedError);
 
   jest.useFakeTimers();
   try {
     const slow = createSoundPlayer().load(8);
+    await created(1);
     jest.advanceTimersByTime(SOUND_LOAD_TIMEOUT_MS);
     await expect(slow).rejects.toThrow('took too long');
   } finally {
