@@ -1,4 +1,4 @@
-import { loadHapticsLibrary } from './platform/libraries';
+import { loadHapticsLibrary } from './libraries';
 
 type HapticsModule = typeof import('expo-haptics');
 
