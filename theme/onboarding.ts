@@ -9,8 +9,6 @@ export const onboardingColors = {
   analysisRed: '#C10003',
   analysisGreen: '#2E9965',
   analysisHigher: '#FF4D4D',
-  black: '#000000',
-  white: '#FFFFFF',
 } as const;
 
 /** The calculating screen's ring: its gradient ends and its track. */

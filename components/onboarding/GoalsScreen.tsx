@@ -13,7 +13,6 @@ import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { toggleTick } from '@/services/onboarding/ticks';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
-import { onboardingColors } from '@/theme/onboarding';
 import { fonts } from '@/theme/typography';
 
 /**
@@ -143,5 +142,5 @@ const styles = StyleSheet.create({
   dot: { width: 12, height: 12, borderRadius: 6 },
   footer: { paddingHorizontal: 20, paddingTop: 12 },
   button: { backgroundColor: colors.dark.text, borderRadius: 999, paddingVertical: 16, alignItems: 'center' },
-  buttonText: { color: onboardingColors.black, fontFamily: fonts.bold, fontSize: 18 },
+  buttonText: { color: colors.dark.black, fontFamily: fonts.bold, fontSize: 18 },
 });

@@ -57,7 +57,7 @@ export default function AnalysisScreen() {
         <View style={styles.titleRow}>
           <Text style={styles.title}>Analysis Complete</Text>
           <View style={styles.badge}>
-            <FontAwesome5 name="check" size={10} color={onboardingColors.black} />
+            <FontAwesome5 name="check" size={10} color={colors.dark.black} />
           </View>
         </View>
         <Text style={styles.line}>We&apos;ve got some news to break to you...</Text>
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   },
   barColumn: { width: 80, alignItems: 'center' },
   bar: { width: 60, borderRadius: 6, alignItems: 'center', paddingTop: 8, overflow: 'visible' },
-  barFigure: { color: onboardingColors.white, fontFamily: fonts.bold, fontSize: 18 },
+  barFigure: { color: colors.dark.white, fontFamily: fonts.bold, fontSize: 18 },
   barLabel: { color: colors.dark.text, fontFamily: fonts.regular, fontSize: 12, marginTop: 6 },
   compareRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 15 },
   compare: { color: colors.dark.text, fontFamily: fonts.medium, fontSize: 15 },

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   controls: { position: 'absolute', left: 20, right: 20, bottom: 0, gap: 18 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5, backgroundColor: onboardingColors.white },
-  button: { backgroundColor: onboardingColors.white, borderRadius: 999, paddingVertical: 16, alignItems: 'center' },
-  buttonText: { color: onboardingColors.black, fontFamily: fonts.extraBold },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5, backgroundColor: colors.dark.white },
+  button: { backgroundColor: colors.dark.white, borderRadius: 999, paddingVertical: 16, alignItems: 'center' },
+  buttonText: { color: colors.dark.black, fontFamily: fonts.extraBold },
 });

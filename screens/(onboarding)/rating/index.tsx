@@ -10,7 +10,6 @@ import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/servi
 import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
-import { onboardingColors } from '@/theme/onboarding';
 import { fonts } from '@/theme/typography';
 
 const certified = require('@/assets/images/illustrations/certified.png');
@@ -84,5 +83,5 @@ const styles = StyleSheet.create({
   cards: { marginTop: 40 },
   footer: { paddingHorizontal: 20, paddingTop: 12 },
   button: { backgroundColor: colors.dark.text, borderRadius: 999, paddingVertical: 16, alignItems: 'center' },
-  buttonText: { color: onboardingColors.black, fontFamily: fonts.bold, fontSize: 18 },
+  buttonText: { color: colors.dark.black, fontFamily: fonts.bold, fontSize: 18 },
 });
