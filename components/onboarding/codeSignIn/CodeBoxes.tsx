@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputK
 
 import { applyBoxChange, backspaceTarget } from '@/services/otp/codeBoxes';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { radii, spacing } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 type Props = {
   digits: readonly string[];
@@ -58,18 +59,18 @@ export function CodeBoxes({ digits, onChange, disabled }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   dimmed: { opacity: 0.5 },
   box: {
     width: 45,
     height: 45,
     borderWidth: 1,
     borderColor: colors.dark.text,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     color: colors.dark.text,
     textAlign: 'center',
     fontFamily: fonts.semiBold,
-    fontSize: 20,
+    fontSize: textSizes.title,
     padding: 0,
   },
 });

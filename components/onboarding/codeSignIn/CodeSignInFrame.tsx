@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicon } from '@/components/shell/Ionicon';
-import { onboardingRoutes } from '@/services/onboarding/road';
+import { keyboardBehavior } from '@/services/platform/detect';
+import { onboardingRoutes } from '@/services/routes';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 const starfield = require('@/assets/images/starfield-gradient.png');
 
@@ -27,13 +29,13 @@ export function CodeSignInFrame({ testID, children }: Props) {
         accessibilityLabel="Back"
         onPress={goBack}
         hitSlop={12}
-        style={[styles.back, { top: insets.top + 12 }]}
+        style={[styles.back, { top: insets.top + spacing.md }]}
         testID="code-signin-back"
       >
         <Ionicon name="arrow-back" size={28} color={colors.dark.text} />
       </Pressable>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={[styles.column, { paddingTop: insets.top + 56, paddingBottom: insets.bottom + 24 }]}>{children}</View>
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
+        <View style={[styles.column, { paddingTop: insets.top + 56, paddingBottom: insets.bottom + spacing.xl }]}>{children}</View>
       </KeyboardAvoidingView>
     </ImageBackground>
   );
@@ -42,6 +44,6 @@ export function CodeSignInFrame({ testID, children }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', backgroundColor: colors.dark.background },
   fill: { flex: 1 },
-  back: { position: 'absolute', left: 16, zIndex: 1 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 20 },
+  back: { position: 'absolute', left: spacing.lg, zIndex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.screenSide, gap: spacing.xl },
 });

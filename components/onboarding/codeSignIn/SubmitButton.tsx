@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { radii } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 type Props = { busy: boolean; onPress: () => void; testID: string };
 
@@ -25,11 +26,11 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     minHeight: 50,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     backgroundColor: colors.dark.selected,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.5 },
-  label: { color: colors.dark.text, fontFamily: fonts.semiBold, fontSize: 18 },
+  label: { color: colors.dark.text, fontFamily: fonts.semiBold, fontSize: textSizes.large },
 });

@@ -4,12 +4,13 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { CodeSignInFrame } from '@/components/onboarding/codeSignIn/CodeSignInFrame';
 import { SubmitButton } from '@/components/onboarding/codeSignIn/SubmitButton';
-import { onboardingRoutes } from '@/services/onboarding/road';
+import { onboardingRoutes } from '@/services/routes';
 import { otpService } from '@/services/otp/otpService';
 import { showToast } from '@/services/platform/toast';
 import { useBusyAction } from '@/services/busyAction';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { radii, spacing } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 /** Asks for the account's e-mail address and has a sign-in code mailed to it. */
 export default function WebAuth() {
@@ -54,18 +55,18 @@ export default function WebAuth() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: 26, textAlign: 'center' },
+  title: { color: colors.dark.text, fontFamily: fonts.bold, fontSize: textSizes.heading26, textAlign: 'center' },
   field: {
     alignSelf: 'stretch',
     minHeight: 50,
     borderWidth: 1,
     borderColor: colors.dark.gray3,
-    borderRadius: 8,
-    paddingHorizontal: 14,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.md,
     color: colors.dark.text,
     backgroundColor: colors.dark.gray5,
     fontFamily: fonts.regular,
-    fontSize: 17,
+    fontSize: textSizes.body17,
   },
   dimmed: { opacity: 0.5 },
 });

@@ -12,7 +12,7 @@ import { routes } from '@/services/routes';
 import { showToast } from '@/services/platform/toast';
 import { useBusyAction } from '@/services/busyAction';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 const logo = require('@/assets/images/logo.png');
 
@@ -73,8 +73,8 @@ export default function OTP() {
 
 const styles = StyleSheet.create({
   logo: { width: 100, height: 100 },
-  lead: { color: colors.dark.offWhite, fontFamily: fonts.regular, fontSize: 17, textAlign: 'center' },
-  address: { color: colors.dark.text, fontFamily: fonts.semiBold, fontSize: 18, textAlign: 'center', marginTop: -12 },
-  resend: { color: colors.dark.selected, fontFamily: fonts.medium, fontSize: 14 },
+  lead: { color: colors.dark.offWhite, fontFamily: fonts.regular, fontSize: textSizes.body17, textAlign: 'center' },
+  address: { color: colors.dark.text, fontFamily: fonts.semiBold, fontSize: textSizes.large, textAlign: 'center', marginTop: -12 },
+  resend: { color: colors.dark.selected, fontFamily: fonts.medium, fontSize: textSizes.small },
   dimmed: { opacity: 0.5 },
 });
