@@ -6,7 +6,7 @@ import { HomePageBackButton } from '@/components/dashboard/HomePageBack';
 import { Ionicon } from '@/components/shell/Ionicon';
 import { createSoundPlayer, SoundNotLoadedError, type SoundAsset, type SoundPlayer } from '@/services/platform/audio';
 import { libraryColors } from '@/theme/library';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 type Props = { title: string; sound: SoundAsset; background: ImageSourcePropType; testID: string };
 
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { paddingHorizontal: 20, paddingVertical: 12 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingBottom: 60 },
-  title: { color: libraryColors.playButton, fontSize: 40, fontFamily: fonts.bold, textAlign: 'center' },
-  credit: { color: libraryColors.playButton, fontSize: 16, fontFamily: fonts.regular },
+  title: { color: libraryColors.playButton, fontSize: textSizes.hero40, fontFamily: fonts.bold, textAlign: 'center' },
+  credit: { color: libraryColors.playButton, fontSize: textSizes.body, fontFamily: fonts.regular },
   button: {
     marginTop: 24,
     width: 100,

@@ -5,7 +5,7 @@ import { Ionicon } from '@/components/shell/Ionicon';
 import { displayName, fetchLeaderboardRows, type LeaderboardRow } from '@/services/library/leaderboard';
 import { colors } from '@/theme/colors';
 import { placeColor } from '@/theme/library';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 /** The mark at the start of a row: a medal in the place colour for the first three, else the number. */
 export function renderPosition(position: number) {
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
-  heading: { color: colors.dark.text, fontSize: 18, fontFamily: fonts.bold },
+  heading: { color: colors.dark.text, fontSize: textSizes.large, fontFamily: fonts.bold },
   spinner: { paddingVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   mark: { width: 24, alignItems: 'center' },
-  position: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold, textAlign: 'center' },
-  name: { flex: 1, fontSize: 16, fontFamily: fonts.bold },
-  days: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
+  position: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.semiBold, textAlign: 'center' },
+  name: { flex: 1, fontSize: textSizes.body, fontFamily: fonts.bold },
+  days: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.medium },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { libraryColors } from '@/theme/library';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 /** One tile of the library tab. */
 export type LibraryTile = { name: string; background: ImageSourcePropType; onPress: () => void };
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   tile: { width: '48%', height: 70, borderRadius: 14, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   name: {
     color: libraryColors.tileText,
-    fontSize: 18,
+    fontSize: textSizes.large,
     fontFamily: fonts.bold,
     textShadowColor: libraryColors.textShadow,
     textShadowOffset: { width: 0, height: 1 },

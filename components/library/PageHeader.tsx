@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HomePageBackButton } from '@/components/dashboard/HomePageBack';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 
 /**
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
   side: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: colors.dark.text, fontSize: 20, fontFamily: fonts.bold },
+  title: { flex: 1, textAlign: 'center', color: colors.dark.text, fontSize: textSizes.title, fontFamily: fonts.bold },
 });

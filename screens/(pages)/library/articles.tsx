@@ -10,7 +10,7 @@ import { articleCompletionId, calculateProgress, loadCompletedArticles } from '@
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { libraryColors } from '@/theme/library';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 /** The article catalogue: four sections with their completion, and a card per article. */
 export function ArticlesScreen() {
@@ -95,18 +95,18 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 40 },
   section: { marginTop: 18 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, marginBottom: 10 },
-  sectionTitle: { color: colors.dark.text, fontSize: 18, fontFamily: fonts.semiBold },
-  progress: { color: colors.dark.subText, fontSize: 14, fontFamily: fonts.regular },
+  sectionTitle: { color: colors.dark.text, fontSize: textSizes.large, fontFamily: fonts.semiBold },
+  progress: { color: colors.dark.subText, fontSize: textSizes.small, fontFamily: fonts.regular },
   cards: { paddingHorizontal: 20, gap: 12 },
   card: { width: 150 },
   picture: { width: 150, height: 100, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   mark: {
     color: libraryColors.tileText,
-    fontSize: 34,
+    fontSize: textSizes.display32,
     fontFamily: fonts.bold,
     textShadowColor: libraryColors.textShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },
-  cardTitle: { marginTop: 8, color: colors.dark.text, fontSize: 14, lineHeight: 18, fontFamily: fonts.medium },
+  cardTitle: { marginTop: 8, color: colors.dark.text, fontSize: textSizes.small, lineHeight: 18, fontFamily: fonts.medium },
 });

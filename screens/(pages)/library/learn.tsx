@@ -11,7 +11,7 @@ import { settings } from '@/services/settings';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { libraryColors } from '@/theme/library';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 // The card size follows the window's width as it is when this code first loads. The browser
 // build's static render has no window; it draws at a phone's width until the page takes over.
@@ -135,7 +135,7 @@ export default LearnScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  percentage: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
+  percentage: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.semiBold },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 20, rowGap: 20, paddingTop: 8, paddingBottom: 200 },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.dark.subBackground },
   badge: {
@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
     paddingBottom: 34,
     gap: 8,
   },
-  footerTitle: { color: colors.dark.text, fontSize: 18, fontFamily: fonts.bold },
-  footerText: { color: colors.dark.subText, fontSize: 14, lineHeight: 20, fontFamily: fonts.regular },
+  footerTitle: { color: colors.dark.text, fontSize: textSizes.large, fontFamily: fonts.bold },
+  footerText: { color: colors.dark.subText, fontSize: textSizes.small, lineHeight: 20, fontFamily: fonts.regular },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.dark.subBackground, overflow: 'hidden', marginTop: 6 },
   fillBar: { height: 6, borderRadius: 3, backgroundColor: colors.dark.success },
   dimmer: { flex: 1, backgroundColor: libraryColors.dialogDimmer, alignItems: 'center', justifyContent: 'center' },
@@ -171,5 +171,5 @@ const styles = StyleSheet.create({
   dialogButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 14, borderRadius: 12 },
   play: { backgroundColor: colors.dark.blueBg2 },
   complete: { backgroundColor: colors.dark.success },
-  dialogText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
+  dialogText: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.semiBold },
 });
