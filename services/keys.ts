@@ -212,6 +212,21 @@ export function writeKey<K extends KeyName>(
   );
 }
 
+/** The key an unreadable stored text of `name` is copied to; the time keeps every copy apart. */
+export function asideKeyOf(name: KeyName, nowMs: number): string {
+  return `${keySchema[name].key}.unreadable.${nowMs}`;
+}
+
+/**
+ * Copies a stored text of `name` that cannot be read to a key of its own and answers that key,
+ * so that its owner may then replace the value without losing anything.
+ */
+export async function keepUnreadableAside(name: KeyName, raw: string, nowMs: number = Date.now()): Promise<string> {
+  const side = asideKeyOf(name, nowMs);
+  await storage.setItem(side, raw);
+  return side;
+}
+
 export function removeKey(name: KeyName): Promise<void> {
   return storage.removeItem(keySchema[name].key);
 }

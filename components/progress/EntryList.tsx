@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHomePageBack } from '@/components/dashboard/HomePageBack';
 import { ChevronUpIcon, chevronTurns } from '@/components/shell/icons';
-import { addEntry, loadEntries, type EntryList } from '@/services/progress/records';
+import { addEntry, loadEntries, type EntryList, type JournalEntry, type ReasonEntry } from '@/services/progress/records';
 import { showToast } from '@/services/platform/toast';
 import { useBusyAction } from '@/services/busyAction';
 import { backgroundGradient } from '@/theme/backgroundGradient';
@@ -20,7 +20,7 @@ type Messages = { loadError: string; saveError: string };
  * on screen. `save` answers whether the entry was stored; a damaged stored text shows what can
  * be read and tells the user once.
  */
-export function useEntryList<T extends { id: string }>(list: EntryList<T>, { loadError, saveError }: Messages) {
+export function useEntryList<T extends JournalEntry | ReasonEntry>(list: EntryList<T>, { loadError, saveError }: Messages) {
   const [entries, setEntries] = useState<T[]>([]);
 
   useEffect(() => {

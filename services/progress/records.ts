@@ -1,56 +1,24 @@
 import { createSerialQueue } from '@/services/backend/local/common';
-import { keySchema } from '@/services/keys';
-import { storage } from '@/services/storage';
+import { keepUnreadableAside, readKey, UnreadableValueError, writeKey, type JournalEntry, type ReasonEntry } from '@/services/keys';
 
-import { isRelapseEntry, relapseEntry, type RelapseEntry } from './relapseSeries';
+import { relapseEntry, type RelapseEntry } from './relapseSeries';
+
+export type { JournalEntry, ReasonEntry } from '@/services/keys';
 
 /**
- * The progress tools' lists on the phone: the relapse log ("relapseData"), the journal
- * ("journals") and the reasons ("reasons"). Each is the JSON text of an array, oldest first.
- * A stored text that cannot be read is never replaced before it has been copied aside.
+ * The owner of the progress tools' lists on the phone: the relapse log ("relapseData"), the
+ * journal ("journals") and the reasons ("reasons"), each a JSON list, oldest first. A stored
+ * text that cannot be read is never replaced before it has been copied aside.
  */
-
-/** A list text that does not parse, or parses to something other than an array. */
-export class UnreadableListError extends Error {
-  constructor(readonly key: string) {
-    super(`The stored list "${key}" is unreadable`);
-    this.name = 'UnreadableListError';
-  }
-}
-
-/** The key a damaged text of `key` is copied to; the time keeps every copy apart. */
-export const asideKey = (key: string, nowMs: number) => `${key}.unreadable.${nowMs}`;
-
-/** Copies a stored text that could not be read to a key of its own and answers that key. */
-export async function keepAside(key: string, raw: string, nowMs: number = Date.now()): Promise<string> {
-  const side = asideKey(key, nowMs);
-  await storage.setItem(side, raw);
-  return side;
-}
-
-type ListText = { status: 'ok'; items: unknown[]; raw: string | null } | { status: 'unreadable'; raw: string };
-
-/** Reads a list text: absent and empty are an empty list. Failed reads reject. */
-async function readListText(key: string): Promise<ListText> {
-  const raw = await storage.getItem(key);
-  if (raw === null || raw === '') return { status: 'ok', items: [], raw };
-  try {
-    const value: unknown = JSON.parse(raw);
-    if (Array.isArray(value)) return { status: 'ok', items: value, raw };
-  } catch {
-    // reported below
-  }
-  return { status: 'unreadable', raw };
-}
 
 // ---------------------------------------------------------------------------------------------
 // Relapse log
 
-/** The relapse log for the chart: entries that are not relapses are passed over. Rejects when unreadable. */
+/** The relapse log for the chart. Rejects when it cannot be read. */
 export async function loadRelapseLog(): Promise<RelapseEntry[]> {
-  const read = await readListText(keySchema.relapseData.key);
-  if (read.status === 'unreadable') throw new UnreadableListError(keySchema.relapseData.key);
-  return read.items.filter(isRelapseEntry);
+  const read = await readKey('relapseData');
+  if (read.status === 'unreadable') throw new UnreadableValueError('relapseData');
+  return read.status === 'ok' ? read.value : [];
 }
 
 export type RelapseLogged = {
@@ -68,27 +36,21 @@ const relapseQueue = createSerialQueue();
  */
 export function logRelapse(userId: string | null | undefined, now: () => Date = () => new Date()): Promise<RelapseLogged> {
   return relapseQueue(async () => {
-    const key = keySchema.relapseData.key;
-    const read = await readListText(key);
+    const read = await readKey('relapseData');
     const at = now();
     const entry = relapseEntry(at, userId);
     if (read.status === 'unreadable') {
-      const keptAside = await keepAside(key, read.raw, at.getTime());
-      await storage.setItem(key, JSON.stringify([entry]));
+      const keptAside = await keepUnreadableAside('relapseData', read.raw, at.getTime());
+      await writeKey('relapseData', [entry], { replaceUnreadable: true });
       return { entry, keptAside };
     }
-    await storage.setItem(key, JSON.stringify([...read.items, entry]));
+    await writeKey('relapseData', [...(read.status === 'ok' ? read.value : []), entry]);
     return { entry, keptAside: null };
   });
 }
 
 // ---------------------------------------------------------------------------------------------
 // Journal and reasons
-
-/** One journal entry; `id` is its creation time in epoch milliseconds, `date` that time in ISO 8601 UTC. */
-export type JournalEntry = { id: string; title: string; description: string; date: string };
-/** One reason for quitting, identified and dated the same way. */
-export type ReasonEntry = { id: string; text: string; date: string };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -99,10 +61,10 @@ export const isJournalEntry = (value: unknown): value is JournalEntry => hasText
 export const isReasonEntry = (value: unknown): value is ReasonEntry => hasTexts(value, ['id', 'text', 'date']);
 
 /** A list kept by one screen: its key and its entry check. */
-export type EntryList<T> = { key: string; isEntry: (value: unknown) => value is T };
+export type EntryList<T> = { name: 'journals' | 'reasons'; isEntry: (value: unknown) => value is T };
 
-export const journalList: EntryList<JournalEntry> = { key: keySchema.journals.key, isEntry: isJournalEntry };
-export const reasonList: EntryList<ReasonEntry> = { key: keySchema.reasons.key, isEntry: isReasonEntry };
+export const journalList: EntryList<JournalEntry> = { name: 'journals', isEntry: isJournalEntry };
+export const reasonList: EntryList<ReasonEntry> = { name: 'reasons', isEntry: isReasonEntry };
 
 export type EntryLoad<T> = {
   /** The entries that could be read, oldest first. */
@@ -115,22 +77,29 @@ export type EntryLoad<T> = {
 const copiedAside = new Map<string, string>();
 const listQueue = createSerialQueue();
 
-/**
- * The entries that can be read, and the stored text when it holds more than these (it does
- * not parse, is not an array, or has items that are not entries); `raw` is null when whole.
- */
+/** The entries a damaged text still holds: the readable items of a list, nothing otherwise. */
+function salvage<T>(raw: string, isEntry: (value: unknown) => value is T): T[] {
+  try {
+    const value: unknown = JSON.parse(raw);
+    return Array.isArray(value) ? value.filter(isEntry) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The entries that can be read, and the stored text when it holds more than these (null when whole). */
 async function readEntries<T>(list: EntryList<T>): Promise<{ entries: T[]; raw: string | null }> {
-  const read = await readListText(list.key);
-  if (read.status === 'unreadable') return { entries: [], raw: read.raw };
-  const entries = read.items.filter(list.isEntry);
-  return { entries, raw: entries.length === read.items.length ? null : read.raw };
+  const read = await readKey(list.name);
+  if (read.status === 'missing') return { entries: [], raw: null };
+  if (read.status === 'ok') return { entries: (read.value as unknown[]).filter(list.isEntry), raw: null };
+  return { entries: salvage(read.raw, list.isEntry), raw: read.raw };
 }
 
 /** Copies a damaged text aside unless that very text was copied already. */
-async function secure(key: string, raw: string): Promise<void> {
-  if (copiedAside.get(key) === raw) return;
-  await keepAside(key, raw);
-  copiedAside.set(key, raw);
+async function secure(list: EntryList<unknown>, raw: string): Promise<void> {
+  if (copiedAside.get(list.name) === raw) return;
+  await keepUnreadableAside(list.name, raw);
+  copiedAside.set(list.name, raw);
 }
 
 /**
@@ -143,7 +112,7 @@ export function loadEntries<T>(list: EntryList<T>): Promise<EntryLoad<T>> {
     const found = await readEntries(list);
     if (found.raw === null) return { entries: found.entries, damaged: false };
     try {
-      await secure(list.key, found.raw);
+      await secure(list, found.raw);
     } catch (error) {
       console.error('Could not keep the unreadable list aside:', error);
     }
@@ -157,14 +126,20 @@ export function loadEntries<T>(list: EntryList<T>): Promise<EntryLoad<T>> {
  * entries. A damaged stored text is copied aside before it is replaced; when that copy fails
  * nothing is written and this rejects.
  */
-export function addEntry<T>(list: EntryList<T>, entry: T): Promise<T[]> {
+export function addEntry<T extends JournalEntry | ReasonEntry>(list: EntryList<T>, entry: T): Promise<T[]> {
   return listQueue(async () => {
     const found = await readEntries(list);
-    if (found.raw !== null) await secure(list.key, found.raw);
+    if (found.raw !== null) await secure(list, found.raw);
     const next = [...found.entries, entry];
-    await storage.setItem(list.key, JSON.stringify(next));
+    await write(list, next, found.raw !== null);
     return next;
   });
+}
+
+function write<T extends JournalEntry | ReasonEntry>(list: EntryList<T>, entries: T[], replaceUnreadable: boolean): Promise<void> {
+  // Each list holds entries of its own kind only (`isEntry` checked them).
+  if (list.name === 'journals') return writeKey('journals', entries as JournalEntry[], { replaceUnreadable });
+  return writeKey('reasons', entries as ReasonEntry[], { replaceUnreadable });
 }
 
 /** A new journal entry made at `now`, with the texts exactly as typed. */

@@ -1,3 +1,4 @@
+import type { RelapseEntry } from '@/services/keys';
 import { DAY_MS } from '@/services/streak';
 
 /**
@@ -5,13 +6,8 @@ import { DAY_MS } from '@/services/streak';
  * time. A step back by calendar days moves the local date and keeps the local clock time.
  */
 
-/** One logged relapse. */
-export type RelapseEntry = {
-  /** The instant of the press, ISO 8601 in UTC with milliseconds. */
-  timestamp: string;
-  /** The account signed in at the press; left out when nobody was. */
-  userId?: string;
-};
+/** One logged relapse: the instant of the press (ISO 8601 in UTC with milliseconds) and, when someone was signed in, the account. */
+export type { RelapseEntry } from '@/services/keys';
 
 /** 0 "Today", 1 "This Week", 2 "This Month". */
 export type ChartPeriod = 0 | 1 | 2;
@@ -93,10 +89,3 @@ export function relapseSeries(period: ChartPeriod, entries: readonly RelapseEntr
 export function relapseEntry(now: Date, userId: string | null | undefined): RelapseEntry {
   return userId ? { timestamp: now.toISOString(), userId } : { timestamp: now.toISOString() };
 }
-
-export const isRelapseEntry = (value: unknown): value is RelapseEntry =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  typeof (value as { timestamp?: unknown }).timestamp === 'string';
-

@@ -114,7 +114,7 @@ describe('Journal', () => {
 
   test('a failed write keeps the form open with its texts and the list as it was', async () => {
     await open('/settings/journal');
-    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(storage, 'setItemUnless').mockRejectedValueOnce(new Error('disk full'));
     await addJournal('Title', 'Text');
     expect(console.error).toHaveBeenCalledWith('Error saving journal:', expect.any(Error));
     expect(screen.getByTestId('journal-title').props.value).toBe('Title');

@@ -168,7 +168,7 @@ describe('Log Relapse', () => {
   test('a failed write is logged, adds nothing and leaves the chart as it was', async () => {
     open();
     await waitFor(() => expect(chart()).toMatch(/^Relapses: 00:00 0/));
-    const setItem = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const setItem = jest.spyOn(storage, 'setItemUnless').mockRejectedValueOnce(new Error('disk full'));
     fireEvent.press(screen.getByTestId('log-relapse'));
     await waitFor(() => expect(console.error).toHaveBeenCalledWith('Error logging relapse:', expect.any(Error)));
     setItem.mockRestore();

@@ -8,8 +8,8 @@ import {
   reasonEntry,
   reasonList,
   resetRecordsForTests,
-  UnreadableListError,
 } from '@/services/progress/records';
+import { UnreadableValueError } from '@/services/keys';
 import { installStoreBackend } from '@/tests/support/store';
 import { useMemoryStore } from '@/tests/support/memoryStore';
 
@@ -30,15 +30,13 @@ beforeEach(() => resetRecordsForTests());
 afterAll(() => installStoreBackend(null));
 
 describe('logRelapse', () => {
-  test('appends one entry to the stored log, keeping the earlier ones and any odd item as they were', async () => {
-    const store = useStore({ relapseData: JSON.stringify([{ timestamp: '2025-06-01T10:00:00.000Z' }, 7]) });
+  test('appends one entry to the stored log, keeping the earlier ones', async () => {
+    const store = useStore({ relapseData: JSON.stringify([{ timestamp: '2025-06-01T10:00:00.000Z' }]) });
     await logRelapse('uid-1', () => NOW);
     expect(store.json('relapseData')).toEqual([
       { timestamp: '2025-06-01T10:00:00.000Z' },
-      7,
       { timestamp: '2025-06-15T16:00:00.000Z', userId: 'uid-1' },
     ]);
-    // The chart reads the relapses only.
     expect(await loadRelapseLog()).toHaveLength(2);
   });
 
@@ -58,9 +56,10 @@ describe('logRelapse', () => {
   test.each([
     ['not JSON', '[{"timestamp": "2025-06-01'],
     ['JSON but not a list', '{"timestamp":"2025-06-01T10:00:00.000Z"}'],
+    ['a list with an item that is not a relapse', '[{"timestamp":"2025-06-01T10:00:00.000Z"},7]'],
   ])('a log that is %s is kept aside and a new log starts with the press', async (_, text) => {
     const store = useStore({ relapseData: text });
-    await expect(loadRelapseLog()).rejects.toBeInstanceOf(UnreadableListError);
+    await expect(loadRelapseLog()).rejects.toBeInstanceOf(UnreadableValueError);
     const result = await logRelapse('u', () => NOW);
     expect(result.keptAside).toBe(`relapseData.unreadable.${NOW.getTime()}`);
     expect(store.data.get(result.keptAside!)).toBe(text);
