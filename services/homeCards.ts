@@ -1,4 +1,6 @@
-import { readKey, writeKey } from './keys';
+import { readKey, writeKey, type TemptationStatus, type TodoVisibilityMap } from './keys';
+
+export type { TemptationStatus, TodoVisibilityMap } from './keys';
 
 /**
  * The home cards' stored entries: which to-do rows are still shown ("todoVisibleItems"), the
@@ -9,15 +11,6 @@ import { readKey, writeKey } from './keys';
 /** The to-do rows, in the order the card lists them. */
 export const todoIds = ['notifications', 'lifetree', 'community', 'contentblocker', 'helpothers'] as const;
 export type TodoId = (typeof todoIds)[number];
-
-/** Which to-do rows are shown (true) and which are hidden for good (false). */
-export type TodoVisibilityMap = Partial<Record<string, boolean>>;
-
-export const isTodoVisibilityMap = (value: unknown): value is TodoVisibilityMap =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.values(value).every((shown) => typeof shown === 'boolean');
 
 /** The first map: every row shown. */
 export const allTodosShown = (): TodoVisibilityMap => Object.fromEntries(todoIds.map((id) => [id, true]));
@@ -73,16 +66,8 @@ export const temptationLevels = [
 
 export type TemptationLevel = (typeof temptationLevels)[number];
 
-/** The stored pair. Words outside the table are kept and shown as they are. */
-export type TemptationStatus = { status: string; emoji: string };
-
+/** Shown until the user picks a level (words outside the table are kept and shown as they are). */
 export const defaultTemptation: TemptationStatus = { status: 'False', emoji: 'starEyes' };
-
-export const isTemptationStatus = (value: unknown): value is TemptationStatus =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Record<string, unknown>).status === 'string' &&
-  typeof (value as Record<string, unknown>).emoji === 'string';
 
 export class UnreadableTemptationError extends Error {
   constructor(readonly raw: string) {

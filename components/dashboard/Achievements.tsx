@@ -12,7 +12,7 @@ import { dashboardColors } from '@/theme/dashboardColors';
 
 import { HomePageBackButton } from './HomePageBack';
 import { OrbImage } from './OrbImage';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 function Badge({ level, days, onPress }: { level: StreakLevel; days: number; onPress: () => void }) {
   const reached = isLevelReached(level.level, days);
@@ -123,25 +123,25 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
   headerSpace: { width: 24 },
-  title: { color: colors.dark.text, fontSize: 20, fontFamily: fonts.bold },
+  title: { color: colors.dark.text, fontSize: textSizes.title, fontFamily: fonts.bold },
   summary: { alignItems: 'center', gap: 6, paddingVertical: 16 },
-  summaryDays: { color: colors.dark.text, fontSize: 34, fontFamily: fonts.extraBold },
-  summaryCollected: { color: colors.dark.subText, fontSize: 15, fontFamily: fonts.medium },
+  summaryDays: { color: colors.dark.text, fontSize: textSizes.display32, fontFamily: fonts.extraBold },
+  summaryCollected: { color: colors.dark.subText, fontSize: textSizes.body15, fontFamily: fonts.medium },
   summaryTrack: { width: '40%', marginTop: 6 },
   track: { height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: colors.dark.progressBar },
   trackFill: { height: '100%', borderRadius: 3, backgroundColor: colors.dark.aqua },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingBottom: 40 },
   badge: { width: '33.33%', alignItems: 'center', paddingVertical: 14, gap: 4 },
   badgePicture: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  badgeName: { color: colors.dark.text, fontSize: 15, fontFamily: fonts.semiBold },
-  badgeDays: { color: colors.dark.subText, fontSize: 12, fontFamily: fonts.regular },
+  badgeName: { color: colors.dark.text, fontSize: textSizes.body15, fontFamily: fonts.semiBold },
+  badgeDays: { color: colors.dark.subText, fontSize: textSizes.xs, fontFamily: fonts.regular },
   detailVeil: { flex: 1, backgroundColor: dashboardColors.detailVeil },
   close: { alignSelf: 'flex-start', margin: 20 },
   detailBody: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 60, gap: 12 },
   lockDisc: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dark.subBackground },
-  detailTitle: { color: colors.dark.text, fontSize: 28, fontFamily: fonts.bold, marginTop: 10 },
-  detailDescription: { color: colors.dark.subText, fontSize: 16, textAlign: 'center', fontFamily: fonts.regular },
+  detailTitle: { color: colors.dark.text, fontSize: textSizes.display28, fontFamily: fonts.bold, marginTop: 10 },
+  detailDescription: { color: colors.dark.subText, fontSize: textSizes.body, textAlign: 'center', fontFamily: fonts.regular },
   progress: { alignSelf: 'stretch', alignItems: 'center', gap: 8, marginTop: 12 },
   detailTrack: { alignSelf: 'stretch' },
-  progressText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
+  progressText: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.semiBold },
 });

@@ -14,7 +14,7 @@ import { dashboardColors } from '@/theme/dashboardColors';
 
 import { HomePageBackButton, HOME_ROUTE } from './HomePageBack';
 import { ResetModal } from './ResetModal';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 export const challengeText =
   "Are you ready to start the challenge? By committing to 28 days of abstinence from porn, you'll give your brain the chance to reset its addictive patterns and restore balance to your dopamine receptors. This is your opportunity to break free and reclaim control!";
@@ -114,17 +114,17 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
   logo: { width: 80, height: 45 },
-  headerDays: { color: colors.dark.text, fontSize: 15, fontFamily: fonts.semiBold },
+  headerDays: { color: colors.dark.text, fontSize: textSizes.body15, fontFamily: fonts.semiBold },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 25, gap: 16 },
-  title: { color: colors.dark.text, fontSize: 30, textAlign: 'center', fontFamily: fonts.extraBold },
-  paragraph: { color: colors.dark.offWhite, fontSize: 16, lineHeight: 24, textAlign: 'center', fontFamily: fonts.regular },
+  title: { color: colors.dark.text, fontSize: textSizes.display30, textAlign: 'center', fontFamily: fonts.extraBold },
+  paragraph: { color: colors.dark.offWhite, fontSize: textSizes.body, lineHeight: 24, textAlign: 'center', fontFamily: fonts.regular },
   start: { marginTop: 10, paddingVertical: 15, paddingHorizontal: 40, borderRadius: 999, backgroundColor: dashboardColors.challengeGreen },
-  startText: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold },
+  startText: { color: colors.dark.text, fontSize: textSizes.body17, fontFamily: fonts.semiBold },
   bottom: { paddingBottom: 20, gap: 20 },
   circles: { gap: 10, paddingHorizontal: 20 },
   circle: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: colors.dark.gray3, alignItems: 'center', justifyContent: 'center' },
   circleFilled: { backgroundColor: dashboardColors.challengeGreen, borderColor: dashboardColors.challengeGreen },
-  circleText: { color: colors.dark.text, fontSize: 14, fontFamily: fonts.semiBold },
+  circleText: { color: colors.dark.text, fontSize: textSizes.small, fontFamily: fonts.semiBold },
   panic: {
     marginHorizontal: 25,
     flexDirection: 'row',
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
     borderColor: colors.dark.danger,
     backgroundColor: colors.dark.dangerBg,
   },
-  panicText: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold },
+  panicText: { color: colors.dark.text, fontSize: textSizes.body17, fontFamily: fonts.semiBold },
 });

@@ -6,7 +6,7 @@ import { StarsIcon } from '@/components/shell/icons';
 import { journalCardText } from '@/services/homeCards';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 /** The editor of the journal card's sentence; the phone's back action cancels. */
 function JournalEditModal({ visible, text, onChangeText, onCancel, onSave }: {
@@ -107,14 +107,14 @@ const styles = StyleSheet.create({
   card: { marginTop: 22, borderRadius: 20, padding: 18, gap: 12, backgroundColor: colors.dark.subBackground },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: colors.dark.subText, fontSize: 14, fontFamily: fonts.medium },
-  text: { color: colors.dark.text, fontSize: 18, lineHeight: 25, fontFamily: fonts.bold },
+  label: { color: colors.dark.subText, fontSize: textSizes.small, fontFamily: fonts.medium },
+  text: { color: colors.dark.text, fontSize: textSizes.large, lineHeight: 25, fontFamily: fonts.bold },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  best: { color: colors.dark.aqua, fontSize: 14, fontFamily: fonts.semiBold },
+  best: { color: colors.dark.aqua, fontSize: textSizes.small, fontFamily: fonts.semiBold },
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: dashboardColors.editVeil },
   editor: { width: '85%', borderRadius: 20, padding: 20, gap: 14, backgroundColor: colors.dark.background, borderWidth: 1, borderColor: colors.dark.gray3 },
-  editorTitle: { color: colors.dark.text, fontSize: 20, fontFamily: fonts.bold },
-  editorLabel: { color: colors.dark.subText, fontSize: 14, fontFamily: fonts.medium },
+  editorTitle: { color: colors.dark.text, fontSize: textSizes.title, fontFamily: fonts.bold },
+  editorLabel: { color: colors.dark.subText, fontSize: textSizes.small, fontFamily: fonts.medium },
   input: {
     minHeight: 120,
     padding: 12,
@@ -122,12 +122,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.dark.gray3,
     color: colors.dark.text,
-    fontSize: 16,
+    fontSize: textSizes.body,
     fontFamily: fonts.regular,
   },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 13, borderRadius: 999 },
   cancel: { backgroundColor: colors.dark.gray3 },
   save: { backgroundColor: colors.dark.selected },
-  buttonText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
+  buttonText: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.semiBold },
 });

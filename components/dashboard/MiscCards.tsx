@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
 
 import { CheckCircleIcon } from './icons';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 const emojiPictures: Record<string, ImageSourcePropType> = {
   starEyes: require('@/assets/images/emojis/starEyes.png'),
@@ -163,13 +163,13 @@ const styles = StyleSheet.create({
   },
   topMark: { position: 'absolute', top: -20, height: 45, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   topPicture: { width: 45, height: 45 },
-  caption: { color: colors.dark.subText, fontSize: 13, textAlign: 'center', fontFamily: fonts.medium },
-  value: { color: colors.dark.text, fontSize: 19, textAlign: 'center', fontFamily: fonts.bold },
+  caption: { color: colors.dark.subText, fontSize: textSizes.caption, textAlign: 'center', fontFamily: fonts.medium },
+  value: { color: colors.dark.text, fontSize: textSizes.large, textAlign: 'center', fontFamily: fonts.bold },
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: dashboardColors.pickerVeil },
   picker: { width: '80%', borderRadius: 20, padding: 20, gap: 18, backgroundColor: colors.dark.subBackground },
-  pickerTitle: { color: colors.dark.text, fontSize: 18, textAlign: 'center', fontFamily: fonts.bold },
+  pickerTitle: { color: colors.dark.text, fontSize: textSizes.large, textAlign: 'center', fontFamily: fonts.bold },
   levels: { flexDirection: 'row', justifyContent: 'space-around' },
   level: { alignItems: 'center', gap: 8, flex: 1 },
   levelPicture: { width: 50, height: 50 },
-  levelLabel: { color: colors.dark.text, fontSize: 13, textAlign: 'center', fontFamily: fonts.medium },
+  levelLabel: { color: colors.dark.text, fontSize: textSizes.caption, textAlign: 'center', fontFamily: fonts.medium },
 });

@@ -7,7 +7,7 @@ import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
 
 import { AnimatedText } from './AnimatedText';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 export type ResetModalProps = {
   visible: boolean;
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, borderWidth: 1, borderColor: colors.dark.gray3, backgroundColor: colors.dark.background, padding: 20, gap: 30 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 60, height: 35 },
-  message: { color: colors.dark.text, fontSize: 24, minHeight: 64, textAlign: 'center', fontFamily: fonts.bold },
+  message: { color: colors.dark.text, fontSize: textSizes.heading, minHeight: 64, textAlign: 'center', fontFamily: fonts.bold },
   relapse: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     borderColor: colors.dark.danger,
     backgroundColor: colors.dark.dangerBg,
   },
-  relapseText: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold },
+  relapseText: { color: colors.dark.text, fontSize: textSizes.body17, fontFamily: fonts.semiBold },
 });

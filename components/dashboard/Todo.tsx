@@ -1,18 +1,17 @@
 import { Entypo, FontAwesome5, MaterialCommunityIcons } from '@/components/shell/vectorIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicon } from '@/components/shell/Ionicon';
 import { todoItems, type TodoItem } from '@/content/dashboard/todoItems';
 import { hideTodo, shownTodoIds, todoIds, todoVisibility, type TodoId, type TodoVisibilityMap } from '@/services/homeCards';
+import { useNativeDriver } from '@/services/platform/detect';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 /** How long a tapped row takes to fade away. */
 export const TODO_FADE_MS = 500;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 const iconColor = colors.dark.text;
 const todoIcons: Record<TodoId, ReactNode> = {
@@ -98,7 +97,7 @@ export function Todo() {
 const styles = StyleSheet.create({
   card: { marginTop: 22, borderRadius: 20, backgroundColor: dashboardColors.todoCard, padding: 16, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  headingText: { color: colors.dark.text, fontSize: 18, fontFamily: fonts.bold },
+  headingText: { color: colors.dark.text, fontSize: textSizes.large, fontFamily: fonts.bold },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,7 +109,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dark.blueBg3,
   },
   rowText: { flex: 1, gap: 4 },
-  title: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
-  description: { color: colors.dark.subText, fontSize: 13, lineHeight: 18, fontFamily: fonts.regular },
+  title: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.semiBold },
+  description: { color: colors.dark.subText, fontSize: textSizes.caption, lineHeight: 18, fontFamily: fonts.regular },
   circle: { width: 30, height: 30, borderRadius: 15, borderWidth: 3, borderColor: colors.dark.gray },
 });
