@@ -93,6 +93,10 @@ export const rulesTable: RulesCase[] = [
   deny('Ann looks Bob up by e-mail', 'ann', (db) => db.query('users', { where: [{ field: 'email', op: '==', value: 'bob@example.com' }] })),
   deny("Ann lists records in the old leaderboard's shape", 'ann', (db) => db.query('users', oldBoardQuery)),
   deny('Ann lists every record', 'ann', (db) => db.query('users', {})),
+  deny('Ann pages through the records past her own with a cursor', 'ann', async (db) => {
+    const [own] = await db.query('users', { where: [{ field: 'uid', op: '==', value: uids.ann }] });
+    return db.query('users', { orderBy: [{ field: 'streakDays', direction: 'desc' }], limit: 8, startAfter: own.cursor });
+  }),
   deny('Ann lists records ordered by streak without a limit', 'ann', (db) => db.query('users', { orderBy: [{ field: 'streakDays', direction: 'desc' }] })),
   deny('a signed-out client lists records', null, (db) => db.query('users', oldBoardQuery)),
 
