@@ -22,13 +22,13 @@ export const libraryColors = {
   /** The round backing of a completed video's badge. */
   badgeBacking: 'rgba(0, 0, 0, 0.6)',
   /** Tile names and card marks, and the shadow under them. */
-  tileText: '#FFFFFF',
+  tileText: colors.dark.white,
   textShadow: 'rgba(0, 0, 0, 0.75)',
   /** The document page's plain background. */
   documentBackground: backgroundGradient.colors[0],
   /** The audio pages' play button and its icon. */
-  playButton: '#FFFFFF',
-  playIcon: '#000000',
+  playButton: colors.dark.white,
+  playIcon: colors.dark.black,
   /** The article page's "Mark as Complete" button. */
   completeButton: colors.dark.selected,
   /** The document page's spinner and "Retry" button. */

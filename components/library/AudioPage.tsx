@@ -6,6 +6,7 @@ import { HomePageBackButton } from '@/components/dashboard/HomePageBack';
 import { Ionicon } from '@/components/shell/Ionicon';
 import { createSoundPlayer, SoundNotLoadedError, type SoundAsset, type SoundPlayer } from '@/services/platform/audio';
 import { libraryColors } from '@/theme/library';
+import { spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 type Props = { title: string; sound: SoundAsset; background: ImageSourcePropType; testID: string };
@@ -92,8 +93,8 @@ export function AudioPage({ title, sound, background, testID }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { paddingHorizontal: 20, paddingVertical: 12 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingBottom: 60 },
+  top: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md, paddingBottom: 60 },
   title: { color: libraryColors.playButton, fontSize: textSizes.hero40, fontFamily: fonts.bold, textAlign: 'center' },
   credit: { color: libraryColors.playButton, fontSize: textSizes.body, fontFamily: fonts.regular },
   button: {
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  playNudge: { marginLeft: 4 },
+  playNudge: { marginLeft: spacing.xs },
 });

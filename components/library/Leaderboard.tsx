@@ -5,6 +5,7 @@ import { Ionicon } from '@/components/shell/Ionicon';
 import { displayName, fetchLeaderboardRows, type LeaderboardRow } from '@/services/library/leaderboard';
 import { colors } from '@/theme/colors';
 import { placeColor } from '@/theme/library';
+import { spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 /** The mark at the start of a row: a medal in the place colour for the first three, else the number. */
@@ -75,13 +76,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.dark.gray3,
     backgroundColor: colors.dark.leaderboardBg,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginBottom: spacing.sm },
   heading: { color: colors.dark.text, fontSize: textSizes.large, fontFamily: fonts.bold },
   spinner: { paddingVertical: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: spacing.md },
   mark: { width: 24, alignItems: 'center' },
   position: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.semiBold, textAlign: 'center' },
   name: { flex: 1, fontSize: textSizes.body, fontFamily: fonts.bold },

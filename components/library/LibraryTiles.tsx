@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { libraryColors } from '@/theme/library';
+import { radii, spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 /** One tile of the library tab. */
@@ -34,9 +35,9 @@ export function LibraryTiles({ tiles }: { tiles: readonly LibraryTile[] }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 12 },
+  grid: { gap: spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { width: '48%', height: 70, borderRadius: 14, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  tile: { width: '48%', height: 70, borderRadius: radii.md, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   name: {
     color: libraryColors.tileText,
     fontSize: textSizes.large,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HomePageBackButton } from '@/components/dashboard/HomePageBack';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 
@@ -25,7 +26,7 @@ export function PageHeader({ title, right, rightWidth = 24 }: { title: string; r
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, paddingVertical: spacing.md, gap: 10 },
   side: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', color: colors.dark.text, fontSize: textSizes.title, fontFamily: fonts.bold },

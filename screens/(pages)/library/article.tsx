@@ -9,6 +9,7 @@ import { useBusyAction } from '@/services/busyAction';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { libraryColors } from '@/theme/library';
+import { spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 type Params = { title?: string | string[]; sectionTitle?: string | string[]; articleId?: string | string[] };
@@ -75,10 +76,10 @@ export default ArticleScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingBottom: 30 },
+  column: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxxl },
   section: { color: colors.dark.subText, fontSize: textSizes.caption, fontFamily: fonts.medium, marginBottom: 14 },
-  paragraph: { color: colors.dark.text, fontSize: textSizes.body, lineHeight: 24, fontFamily: fonts.regular, marginBottom: 16 },
-  footer: { paddingHorizontal: 20, paddingVertical: 12 },
+  paragraph: { color: colors.dark.text, fontSize: textSizes.body, lineHeight: 24, fontFamily: fonts.regular, marginBottom: spacing.lg },
+  footer: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
   button: { height: 52, borderRadius: 26, backgroundColor: libraryColors.completeButton, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.6 },
   buttonText: { color: colors.dark.text, fontSize: textSizes.body17, fontFamily: fonts.semiBold },

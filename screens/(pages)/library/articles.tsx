@@ -10,6 +10,7 @@ import { articleCompletionId, calculateProgress, loadCompletedArticles } from '@
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { libraryColors } from '@/theme/library';
+import { spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 /** The article catalogue: four sections with their completion, and a card per article. */
@@ -94,10 +95,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { paddingBottom: 40 },
   section: { marginTop: 18 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, marginBottom: 10 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xl, marginBottom: 10 },
   sectionTitle: { color: colors.dark.text, fontSize: textSizes.large, fontFamily: fonts.semiBold },
   progress: { color: colors.dark.subText, fontSize: textSizes.small, fontFamily: fonts.regular },
-  cards: { paddingHorizontal: 20, gap: 12 },
+  cards: { paddingHorizontal: spacing.xl, gap: spacing.md },
   card: { width: 150 },
   picture: { width: 150, height: 100, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   mark: {
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },
-  cardTitle: { marginTop: 8, color: colors.dark.text, fontSize: textSizes.small, lineHeight: 18, fontFamily: fonts.medium },
+  cardTitle: { marginTop: spacing.sm, color: colors.dark.text, fontSize: textSizes.small, lineHeight: 18, fontFamily: fonts.medium },
 });

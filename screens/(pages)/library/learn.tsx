@@ -11,6 +11,7 @@ import { settings } from '@/services/settings';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { libraryColors } from '@/theme/library';
+import { spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 // The card size follows the window's width as it is when this code first loads. The browser
@@ -136,7 +137,7 @@ export default LearnScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   percentage: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.semiBold },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 20, rowGap: 20, paddingTop: 8, paddingBottom: 200 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: spacing.xl, rowGap: spacing.xl, paddingTop: spacing.sm, paddingBottom: 200 },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.dark.subBackground },
   badge: {
     position: 'absolute',
@@ -158,16 +159,16 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 22,
-    paddingTop: 20,
+    paddingTop: spacing.xl,
     paddingBottom: 34,
-    gap: 8,
+    gap: spacing.sm,
   },
   footerTitle: { color: colors.dark.text, fontSize: textSizes.large, fontFamily: fonts.bold },
   footerText: { color: colors.dark.subText, fontSize: textSizes.small, lineHeight: 20, fontFamily: fonts.regular },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.dark.subBackground, overflow: 'hidden', marginTop: 6 },
   fillBar: { height: 6, borderRadius: 3, backgroundColor: colors.dark.success },
   dimmer: { flex: 1, backgroundColor: libraryColors.dialogDimmer, alignItems: 'center', justifyContent: 'center' },
-  panel: { width: '80%', backgroundColor: colors.dark.background, borderRadius: 16, padding: 16, gap: 12 },
+  panel: { width: '80%', backgroundColor: colors.dark.background, borderRadius: 16, padding: spacing.lg, gap: spacing.md },
   dialogButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 14, borderRadius: 12 },
   play: { backgroundColor: colors.dark.blueBg2 },
   complete: { backgroundColor: colors.dark.success },

@@ -7,6 +7,7 @@ import { recoveryBookAddress } from '@/services/library/book';
 import { DocumentViewer } from '@/services/platform/documentViewer';
 import { colors } from '@/theme/colors';
 import { libraryColors } from '@/theme/library';
+import { spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 /** The recovery book "Quit Porn Easily", inside the online document viewer. */
@@ -64,9 +65,9 @@ export default Pdfviewer;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: libraryColors.documentBackground },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg, padding: 24 },
   errorText: { color: colors.dark.text, fontSize: textSizes.body17, fontFamily: fonts.medium, textAlign: 'center' },
-  retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 22, backgroundColor: libraryColors.retryButton },
+  retry: { paddingHorizontal: 28, paddingVertical: spacing.md, borderRadius: 22, backgroundColor: libraryColors.retryButton },
   retryText: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.semiBold },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: libraryColors.loadingVeil, alignItems: 'center', justifyContent: 'center', gap: 14 },
   loadingText: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.medium },

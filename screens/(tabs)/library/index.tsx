@@ -8,6 +8,7 @@ import { LibraryTiles, type LibraryTile } from '@/components/library/LibraryTile
 import { libraryPictures } from '@/content/library/pictures';
 import { isSignedIn } from '@/services/library/leaderboard';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 /** The library tab: the reading, viewing and listening tiles, and the streak leaderboard. */
@@ -66,8 +67,8 @@ export default LibraryScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
+  column: { paddingHorizontal: spacing.xl, paddingTop: 10, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.xl },
   title: { color: colors.dark.text, fontSize: textSizes.display28, fontFamily: fonts.bold },
   link: { color: colors.dark.text, fontSize: textSizes.body15, fontFamily: fonts.medium, textDecorationLine: 'underline' },
 });
