@@ -6,6 +6,7 @@ import { Ionicon } from '@/components/shell/Ionicon';
 import { streakLevels, type StreakLevel } from '@/content/dashboard/streakLevels';
 import { absoluteWholeDays, isLevelReached, streakStart } from '@/services/streak';
 import { colors } from '@/theme/colors';
+import { radii, spacing } from '@/theme/spacing';
 
 /** The settings row shows the first seven levels, "Seed" to "Trailblazer". */
 export const rowLevels = streakLevels.slice(0, 7);
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.dark.background,
-    borderRadius: 8,
-    padding: 2,
+    borderRadius: radii.sm,
+    padding: spacing.xxs,
   },
 });

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHomePageBack } from '@/components/dashboard/HomePageBack';
 import { ChevronUpIcon, chevronTurns } from '@/components/shell/icons';
-import { addEntry, loadEntries, type EntryList, type JournalEntry, type ReasonEntry } from '@/services/progress/records';
-import { showToast } from '@/services/platform/toast';
 import { useBusyAction } from '@/services/busyAction';
+import { showToast } from '@/services/platform/toast';
+import { addEntry, loadEntries, type EntryList, type JournalEntry, type ReasonEntry } from '@/services/progress/records';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
-
+import { radii, spacing } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 type Messages = { loadError: string; saveError: string };
 
@@ -147,30 +147,30 @@ export function EntryScreen<T extends { id: string }>({ heading, addLabel, saveL
 }
 
 export const entryText = StyleSheet.create({
-  title: { color: colors.dark.text, fontSize: 18, fontFamily: fonts.bold },
-  date: { color: colors.dark.subText, fontSize: 14, fontFamily: fonts.regular },
-  body: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.regular },
+  title: { color: colors.dark.text, fontSize: textSizes.large, fontFamily: fonts.bold },
+  date: { color: colors.dark.subText, fontSize: textSizes.small, fontFamily: fonts.regular },
+  body: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.regular },
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  heading: { flex: 1, textAlign: 'center', color: colors.dark.text, fontSize: 24, fontFamily: fonts.bold },
-  toggle: { backgroundColor: colors.dark.gray4, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
-  toggleText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
-  form: { paddingHorizontal: 20, paddingTop: 10, gap: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingVertical: 10 },
+  heading: { flex: 1, textAlign: 'center', color: colors.dark.text, fontSize: textSizes.heading, fontFamily: fonts.bold },
+  toggle: { backgroundColor: colors.dark.gray4, borderRadius: radii.full, paddingHorizontal: 14, paddingVertical: spacing.sm },
+  toggleText: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.medium },
+  form: { paddingHorizontal: spacing.xl, paddingTop: 10, gap: 14 },
   input: {
     backgroundColor: colors.dark.subBackground,
     borderRadius: 10,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     color: colors.dark.text,
-    fontSize: 16,
+    fontSize: textSizes.body,
     fontFamily: fonts.regular,
   },
   tall: { height: 150 },
   save: { backgroundColor: colors.dark.gray4, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  saveText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.bold },
-  list: { paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
+  saveText: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.bold },
+  list: { paddingHorizontal: spacing.xl, paddingBottom: 40, gap: spacing.md },
   card: { backgroundColor: colors.dark.subBackground, borderRadius: 10, padding: 14, gap: 6 },
 });

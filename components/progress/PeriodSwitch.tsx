@@ -4,7 +4,8 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View, type LayoutChang
 import { periodNames, type ChartPeriod } from '@/services/progress/relapseSeries';
 import { colors } from '@/theme/colors';
 import { dimmedText } from '@/theme/progress';
-import { fonts } from '@/theme/typography';
+import { radii } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     marginTop: 24,
   },
-  indicator: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.dark.gray3, borderRadius: 14 },
+  indicator: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.dark.gray3, borderRadius: radii.md },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  text: { fontSize: 14, color: colors.dark.text },
+  text: { fontSize: textSizes.small, color: colors.dark.text },
   selectedText: { fontFamily: fonts.semiBold },
   otherText: { fontFamily: fonts.regular, color: dimmedText },
 });

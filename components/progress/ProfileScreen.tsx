@@ -6,16 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHomePageBack } from '@/components/dashboard/HomePageBack';
 import { ChevronUpIcon, chevronTurns } from '@/components/shell/icons';
+import { useBusyAction } from '@/services/busyAction';
 import { confirmDestructive } from '@/services/platform/confirm';
+import { showToast } from '@/services/platform/toast';
 import { currentDisplayName } from '@/services/progress/account';
 import { deleteProfile, fetchUserAge, profileChanges, saveProfile } from '@/services/progress/profile';
 import { withRoutedSignOut } from '@/services/routedSignOut';
-import { showToast } from '@/services/platform/toast';
-import { useBusyAction } from '@/services/busyAction';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
-
+import { spacing } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 /** Gender, orientation and ethnicity can be edited here but are never stored or sent. */
 type ProfileForm = { age: string; gender: string; orientation: string; ethnicity: string };
@@ -185,11 +185,11 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingBottom: 40 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
-  title: { color: colors.dark.text, fontSize: 24, fontFamily: fonts.bold },
-  field: { marginTop: 16, gap: 8 },
-  label: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
+  column: { paddingHorizontal: spacing.xl, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: 10 },
+  title: { color: colors.dark.text, fontSize: textSizes.heading, fontFamily: fonts.bold },
+  field: { marginTop: spacing.lg, gap: spacing.sm },
+  label: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.medium },
   input: {
     height: 50,
     width: '100%',
@@ -197,12 +197,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 14,
     color: colors.dark.text,
-    fontSize: 16,
+    fontSize: textSizes.body,
     fontFamily: fonts.regular,
   },
-  region: { marginTop: 16 },
+  region: { marginTop: spacing.lg },
   delete: {
-    marginTop: 30,
+    marginTop: spacing.xxxl,
     height: 50,
     width: '100%',
     backgroundColor: colors.dark.selected,
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   busy: { opacity: 0.6 },
-  deleteText: { color: colors.dark.danger2, fontSize: 16, fontFamily: fonts.semiBold },
+  deleteText: { color: colors.dark.danger2, fontSize: textSizes.body, fontFamily: fonts.semiBold },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -224,5 +224,5 @@ const styles = StyleSheet.create({
     gap: 14,
     zIndex: 10,
   },
-  overlayText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
+  overlayText: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.medium },
 });

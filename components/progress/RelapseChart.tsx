@@ -6,7 +6,8 @@ import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import { loadRelapseLog } from '@/services/progress/records';
 import { initialSeries, relapseSeries, type ChartPeriod, type RelapseSeries } from '@/services/progress/relapseSeries';
 import { relapseChartColors } from '@/theme/progress';
-import { fonts } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 const HEIGHT = 220;
 const EDGE = 16;
@@ -104,7 +105,7 @@ export function RelapseChart({ period }: { period: ChartPeriod }) {
 }
 
 const styles = StyleSheet.create({
-  chart: { marginTop: 20, alignSelf: 'center' },
+  chart: { marginTop: spacing.xl, alignSelf: 'center' },
   dot: {
     width: 8,
     height: 8,
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
     borderColor: relapseChartColors.dotOutline,
     backgroundColor: relapseChartColors.line,
   },
-  label: { width: LABEL_WIDTH, textAlign: 'center', color: relapseChartColors.label, fontSize: 11, fontFamily: fonts.regular },
+  label: { width: LABEL_WIDTH, textAlign: 'center', color: relapseChartColors.label, fontSize: textSizes.xxs, fontFamily: fonts.regular },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronUpIcon, chevronTurns, type IconProps } from '@/components/shell/icons';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { radii, spacing } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 /** One menu row: a round badge with its icon, the name, and a chevron. */
 export type SettingsItem = {
@@ -35,9 +36,9 @@ export function SettingsCard({ title, items }: SettingsSection) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.dark.subBackground, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 16, marginTop: 20 },
-  title: { color: colors.dark.text, fontSize: 24, fontFamily: fonts.bold, marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 14 },
+  card: { backgroundColor: colors.dark.subBackground, borderRadius: radii.lg, paddingHorizontal: 18, paddingVertical: spacing.lg, marginTop: spacing.xl },
+  title: { color: colors.dark.text, fontSize: textSizes.heading, fontFamily: fonts.bold, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, gap: 14 },
   badge: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, color: colors.dark.text, fontSize: 18, fontFamily: fonts.regular },
+  name: { flex: 1, color: colors.dark.text, fontSize: textSizes.large, fontFamily: fonts.regular },
 });

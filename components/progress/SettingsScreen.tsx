@@ -6,23 +6,24 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DocumentStackIcon, RelaxIcon } from '@/components/dashboard/icons';
 import { ReaderIcon } from '@/components/shell/icons';
+import { useBusyAction } from '@/services/busyAction';
 import { openOutsideLink } from '@/services/platform/links';
+import { showToast } from '@/services/platform/toast';
 import { signedInDisplayName, signedInUid, signOutAndDecide } from '@/services/progress/account';
 import { logRelapse } from '@/services/progress/records';
 import type { ChartPeriod } from '@/services/progress/relapseSeries';
 import { withRoutedSignOut } from '@/services/routedSignOut';
 import { settings } from '@/services/settings';
-import { showToast } from '@/services/platform/toast';
-import { useBusyAction } from '@/services/busyAction';
 import { colors } from '@/theme/colors';
 import { settingsBadgeColors } from '@/theme/progress';
+import { radii, spacing } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 import { AchievementsRow } from './AchievementsRow';
 import { CognitionIcon, DocumentCloseIcon, EditSquareIcon, HandHeartIcon, HelpBubbleIcon, MegaphoneIcon, PineTreeIcon } from './icons';
 import { PeriodSwitch } from './PeriodSwitch';
 import { RelapseChart } from './RelapseChart';
 import { SettingsCard, type SettingsSection } from './SettingsCard';
-import { fonts } from '@/theme/typography';
 
 /** The settings tab's main screen ("You"). */
 export function SettingsScreen() {
@@ -144,7 +145,7 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 40 },
-  title: { color: colors.dark.text, fontSize: 30, fontFamily: fonts.bold, paddingHorizontal: 10 },
+  title: { color: colors.dark.text, fontSize: textSizes.display30, fontFamily: fonts.bold, paddingHorizontal: 10 },
   avatar: {
     width: 100,
     height: 100,
@@ -153,29 +154,29 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
-  name: { color: colors.dark.text, fontSize: 30, fontFamily: fonts.bold, textAlign: 'center', marginTop: 10 },
-  pillHolder: { alignSelf: 'center', marginTop: 12 },
+  name: { color: colors.dark.text, fontSize: textSizes.display30, fontFamily: fonts.bold, textAlign: 'center', marginTop: 10 },
+  pillHolder: { alignSelf: 'center', marginTop: spacing.md },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     paddingHorizontal: 18,
     paddingVertical: 10,
-    borderRadius: 999,
+    borderRadius: radii.full,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.1)',
   },
-  pillText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
-  heading: { color: colors.dark.text, fontSize: 22, fontFamily: fonts.bold, marginTop: 28, paddingHorizontal: 10 },
+  pillText: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.medium },
+  heading: { color: colors.dark.text, fontSize: textSizes.title22, fontFamily: fonts.bold, marginTop: 28, paddingHorizontal: 10 },
   relapse: {
     alignSelf: 'center',
     backgroundColor: colors.dark.dangerBg,
-    borderRadius: 999,
+    borderRadius: radii.full,
     paddingHorizontal: 28,
-    paddingVertical: 12,
-    marginTop: 16,
+    paddingVertical: spacing.md,
+    marginTop: spacing.lg,
   },
-  relapseText: { color: colors.dark.danger2, fontSize: 16, fontFamily: fonts.bold },
+  relapseText: { color: colors.dark.danger2, fontSize: textSizes.body, fontFamily: fonts.bold },
 });
