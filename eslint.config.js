@@ -83,6 +83,25 @@ module.exports = defineConfig([
     rules: lookRules,
   },
   {
+    // The house order of imports (packages, then "@/" modules, then relative ones, each sorted),
+    // type-only imports marked as such. Cycles and unused exports: scripts/deps.mjs.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+    },
+  },
+
+  {
     files: ['components/shell/toastConfig.tsx', 'screens/_layout.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,5 +1,5 @@
-import { roadPosition } from './onboarding/position';
 import { ONBOARDING_FINISHED } from './keys';
+import { roadPosition } from './onboarding/position';
 import { homeFigures, startText, streakStart, type HomeFigures } from './streak';
 
 /**

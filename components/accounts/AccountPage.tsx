@@ -1,4 +1,3 @@
-import { Ionicon } from '@/components/shell/Ionicon';
 import {
   ActivityIndicator,
   Image,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Ionicon } from '@/components/shell/Ionicon';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/typography';
 

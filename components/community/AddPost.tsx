@@ -2,17 +2,17 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBusyAction } from '@/services/busyAction';
 import { community } from '@/services/dataService';
 import { getDayStreak } from '@/services/forum/dayStreak';
 import { postTextMaxLength, postTitleMaxLength } from '@/services/forum/limits';
 import { authorName, forumSession } from '@/services/forum/session';
 import { SheetModal, SheetTextInput } from '@/services/platform/sheets';
 import { showToast } from '@/services/platform/toast';
-import { useBusyAction } from '@/services/busyAction';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 import { useSheetVisibility } from './useSheetVisibility';
-import { fonts } from '@/theme/typography';
 
 export type AddPostProps = {
   visible: boolean;

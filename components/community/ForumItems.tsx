@@ -7,9 +7,9 @@ import type { ForumPost } from '@/services/dataService';
 import { getTimeAgo } from '@/services/forum/timeAgo';
 import type { ScrollMetrics } from '@/services/forum/usePostFeed';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 import { cardFrame } from './ForumSkeleton';
-import { fonts } from '@/theme/typography';
 
 const logo = require('@/assets/images/logo.png');
 

@@ -11,18 +11,18 @@ import { forumSession } from '@/services/forum/session';
 import { usePostFeed } from '@/services/forum/usePostFeed';
 import { openOutsideLink } from '@/services/platform/links';
 import { SheetHost } from '@/services/platform/sheets';
+import { showToast } from '@/services/platform/toast';
 import { routedSignOutRunning } from '@/services/routedSignOut';
 import { settings } from '@/services/settings';
-import { showToast } from '@/services/platform/toast';
 import { colors } from '@/theme/colors';
 import { StarfieldBackground } from '@/theme/StarfieldBackground';
+import { fonts } from '@/theme/typography';
 
 import { AddPost } from './AddPost';
 import { ForumItems } from './ForumItems';
 import { ForumSkeleton } from './ForumSkeleton';
 import { PlusIcon } from './icons';
 import { RulesModal } from './RulesModal';
-import { fonts } from '@/theme/typography';
 
 const sortRows: { option: PostSort; label: string }[] = [
   { option: 'new', label: 'New' },

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { communityRules } from '@/content/community/rules';
 import { SheetModal } from '@/services/platform/sheets';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 import { useSheetVisibility } from './useSheetVisibility';
-import { fonts } from '@/theme/typography';
 
 export type RulesModalProps = { visible: boolean; onClose: () => void };
 

@@ -9,10 +9,10 @@ import { collectedFill, levelProgress, reachedLevelCount, readAchievementDays } 
 import { isLevelReached } from '@/services/streak';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
+import { fonts, textSizes } from '@/theme/typography';
 
 import { HomePageBackButton } from './HomePageBack';
 import { OrbImage } from './OrbImage';
-import { fonts, textSizes } from '@/theme/typography';
 
 function Badge({ level, days, onPress }: { level: StreakLevel; days: number; onPress: () => void }) {
   const reached = isLevelReached(level.level, days);

@@ -1,20 +1,20 @@
-import { Feather } from '@/components/shell/vectorIcons';
-import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Feather } from '@/components/shell/vectorIcons';
 import { challengeNotStarted, isDayFilled, readChallenge, type ChallengeFigures } from '@/services/achievements';
-import { CHALLENGE_DAYS, streakStart } from '@/services/streak';
 import { useBusyAction } from '@/services/busyAction';
+import { CHALLENGE_DAYS, streakStart } from '@/services/streak';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
+import { fonts, textSizes } from '@/theme/typography';
 
 import { HomePageBackButton, HOME_ROUTE } from './HomePageBack';
 import { ResetModal } from './ResetModal';
-import { fonts, textSizes } from '@/theme/typography';
 
 export const challengeText =
   "Are you ready to start the challenge? By committing to 28 days of abstinence from porn, you'll give your brain the chance to reset its addictive patterns and restore balance to your dopamine receptors. This is your opportunity to break free and reclaim control!";

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
 import { useNativeDriver } from '@/services/platform/detect';
 
 export type FadeInViewProps = {

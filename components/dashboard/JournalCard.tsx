@@ -1,8 +1,8 @@
-import { Feather } from '@/components/shell/vectorIcons';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { StarsIcon } from '@/components/shell/icons';
+import { Feather } from '@/components/shell/vectorIcons';
 import { journalCardText } from '@/services/homeCards';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';

@@ -6,9 +6,9 @@ import { defaultTemptation, temptationLevels, temptationStatus, type TemptationS
 import { quitByText, streakStart } from '@/services/streak';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
+import { fonts, textSizes } from '@/theme/typography';
 
 import { CheckCircleIcon } from './icons';
-import { fonts, textSizes } from '@/theme/typography';
 
 const emojiPictures: Record<string, ImageSourcePropType> = {
   starEyes: require('@/assets/images/emojis/starEyes.png'),

@@ -1,13 +1,13 @@
-import { Feather } from '@/components/shell/vectorIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '@/components/shell/vectorIcons';
 import { RELAPSE_MESSAGE_MS, relapseMessages } from '@/content/dashboard/relapseMessages';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
+import { fonts, textSizes } from '@/theme/typography';
 
 import { AnimatedText } from './AnimatedText';
-import { fonts, textSizes } from '@/theme/typography';
 
 export type ResetModalProps = {
   visible: boolean;

@@ -1,13 +1,13 @@
-import { Feather } from '@/components/shell/vectorIcons';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '@/components/shell/vectorIcons';
 import { RELAPSE_MESSAGE_MS, relapseMessages } from '@/content/dashboard/relapseMessages';
 import { SheetModal, type SheetModalHandle } from '@/services/platform/sheets';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 import { AnimatedText } from './AnimatedText';
-import { fonts } from '@/theme/typography';
 
 export type ResetSheetHandle = SheetModalHandle;
 

@@ -1,8 +1,8 @@
-import { Entypo, FontAwesome5, MaterialCommunityIcons } from '@/components/shell/vectorIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicon } from '@/components/shell/Ionicon';
+import { Entypo, FontAwesome5, MaterialCommunityIcons } from '@/components/shell/vectorIcons';
 import { todoItems, type TodoItem } from '@/content/dashboard/todoItems';
 import { hideTodo, shownTodoIds, todoIds, todoVisibility, type TodoId, type TodoVisibilityMap } from '@/services/homeCards';
 import { useNativeDriver } from '@/services/platform/detect';

@@ -1,6 +1,5 @@
-import { AntDesign, FontAwesome5, MaterialCommunityIcons } from '@/components/shell/vectorIcons';
-
 import { Ionicon } from '@/components/shell/Ionicon';
+import { AntDesign, FontAwesome5, MaterialCommunityIcons } from '@/components/shell/vectorIcons';
 import type { GoalIcon as GoalIconSpec } from '@/content/onboarding/goals';
 
 /** A goal's glyph from its icon font. */

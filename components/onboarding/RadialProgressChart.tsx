@@ -1,10 +1,10 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { Circle, Defs, LinearGradient, Stop, Svg } from '@/components/shell/svgPrimitives';
 
-import { haptics } from '@/services/platform/haptics';
+import { Circle, Defs, LinearGradient, Stop, Svg } from '@/components/shell/svgPrimitives';
 import { percentShown, ringGeometry } from '@/services/onboarding/calculating';
 import { useNativeDriver } from '@/services/platform/detect';
+import { haptics } from '@/services/platform/haptics';
 import { colors } from '@/theme/colors';
 import { ringColors } from '@/theme/onboarding';
 import { fonts } from '@/theme/typography';

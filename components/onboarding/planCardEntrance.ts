@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
+
 import { useNativeDriver } from '@/services/platform/detect';
 
 export const ENTRANCE_LEAD_MS = 300;

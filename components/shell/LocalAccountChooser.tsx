@@ -6,8 +6,8 @@ import {
   type AccountChooserRequest,
   setAccountChooserPresenter,
 } from '@/services/backend/local/googleSignIn';
-import { colors } from '@/theme/colors';
 import { keyboardBehavior } from '@/services/platform/detect';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/typography';
 
 const palette = colors.dark;

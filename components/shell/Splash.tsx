@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
-import { createTimeline, typeText } from '@/services/timeline';
-import { LottieBackground } from '@/theme/LottieBackground';
 import { useNativeDriver } from '@/services/platform/detect';
-import { fonts } from '@/theme/typography';
+import { createTimeline, typeText } from '@/services/timeline';
 import { colors } from '@/theme/colors';
+import { LottieBackground } from '@/theme/LottieBackground';
+import { fonts } from '@/theme/typography';
 
 const logo = require('@/assets/images/logo.png');
 const badge = require('@/assets/images/splash/certified.png');

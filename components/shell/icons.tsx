@@ -1,9 +1,9 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import type { IconName } from '@/assets/icons/paths';
+import { colors } from '@/theme/colors';
 
 import { SvgImage } from './SvgImage';
-import { colors } from '@/theme/colors';
 
 export type IconProps = {
   width?: number;

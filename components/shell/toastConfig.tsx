@@ -2,8 +2,9 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { ToastIcon } from './ToastIcon';
 import { fonts } from '@/theme/typography';
+
+import { ToastIcon } from './ToastIcon';
 
 type Look = { bar: string; icon: 'checkmark-circle' | 'alert-circle'; iconColor: string };
 

@@ -1,6 +1,6 @@
+import { randomId } from './ids';
 import type { AuthListener, AuthService, Backend, DocumentStore, GoogleSignInService } from './port';
 import { fieldTransforms } from './port';
-import { randomId } from './ids';
 
 /**
  * A backend whose adapter is loaded on first use, so its SDK is fetched only by an app that

@@ -2,8 +2,8 @@ import { isStaticRender } from '@/services/platform/detect';
 import { settings } from '@/services/settings';
 
 import { createDeferredBackend } from './deferred';
-import { LocalGoogleSignIn } from './local/googleSignIn';
 import { createLocalBackend, type LocalBackend } from './local';
+import { LocalGoogleSignIn } from './local/googleSignIn';
 import type { Backend } from './port';
 
 export type { Backend } from './port';

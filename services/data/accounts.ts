@@ -1,7 +1,7 @@
 import { getBackend } from '@/services/backend';
 import { type DocumentData, errorCode, GOOGLE_PROVIDER_ID } from '@/services/backend/port';
-import { settings } from '@/services/settings';
 import { profile } from '@/services/profile';
+import { settings } from '@/services/settings';
 
 import { USERS } from './collections';
 

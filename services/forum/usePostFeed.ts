@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { community, type ForumPost, type PostSort } from '@/services/dataService';
 import type { DocumentCursor } from '@/services/backend/port';
+import { community, type ForumPost, type PostSort } from '@/services/dataService';
 
 /** Posts per page. */
 export const PAGE_SIZE = 5;

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 import type { DatePickerProps } from './datePicker.types';
-import { fonts } from '@/theme/typography';
 
 export type { DatePickerAnswer, DatePickerProps } from './datePicker.types';
 

@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import SignInPage from '@/screens/signinPage';
 import SignUpPage from '@/screens/signupPage';
 import { getBackend } from '@/services/backend';
-import { localBackendTesting } from '@/tests/support/backend';
 import { type AuthResult, authentication, user } from '@/services/dataService';
 import { haptics } from '@/services/platform/haptics';
-import { storage } from '@/services/storage';
 import { showToast } from '@/services/platform/toast';
+import { storage } from '@/services/storage';
+import { localBackendTesting } from '@/tests/support/backend';
 
 jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -1,7 +1,7 @@
-import { getBackend } from '@/services/backend';
-import { localBackendTesting } from '@/tests/support/backend';
-import { authentication, user } from '@/services/dataService';
 import { renameAccount, setAccountAge } from '@/services/account';
+import { getBackend } from '@/services/backend';
+import { authentication, user } from '@/services/dataService';
+import { localBackendTesting } from '@/tests/support/backend';
 
 const googleToken = (sub: string, name: string) => JSON.stringify({ sub, name, email: `${sub}@example.com` });
 

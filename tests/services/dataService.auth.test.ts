@@ -1,7 +1,7 @@
 import { getBackend, mintLocalCustomToken } from '@/services/backend';
-import { localBackendTesting as local } from '@/tests/support/backend';
 import { authentication, user } from '@/services/dataService';
 import { storage } from '@/services/storage';
+import { localBackendTesting as local } from '@/tests/support/backend';
 
 const silence = () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

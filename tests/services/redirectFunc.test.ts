@@ -1,8 +1,8 @@
 import type { Href } from 'expo-router';
 
-import { localBackendTesting } from '@/tests/support/backend';
 import type { AuthListener, AuthUser, Backend } from '@/services/backend/port';
 import { redirectFunc } from '@/services/redirectFunc';
+import { localBackendTesting } from '@/tests/support/backend';
 import { store } from '@/tests/support/store';
 
 /** An auth service that reports `user` after registration, as the real ones do. */

@@ -6,11 +6,11 @@
  * checks answer alike.
  */
 import { getBackend } from '@/services/backend';
-import { localBackendTesting as local } from '@/tests/support/backend';
 import { BackendError, type DocumentStore } from '@/services/backend/port';
 import { authentication, community, type ForumPost, leaderboard, user } from '@/services/dataService';
 import { postTitleMaxLength } from '@/services/forum/limits';
 import { storage } from '@/services/storage';
+import { localBackendTesting as local } from '@/tests/support/backend';
 
 export type ContractHarness = {
   /** Before each case: an empty database and nobody signed in (the app's backend installed). */

@@ -1,12 +1,12 @@
-import { FontAwesome5 } from '@/components/shell/vectorIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { haptics } from '@/services/platform/haptics';
+import { FontAwesome5 } from '@/components/shell/vectorIcons';
 import { useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
 import { forwardOf, routeOf } from '@/services/onboarding/road';
+import { haptics } from '@/services/platform/haptics';
 import { colors } from '@/theme/colors';
 import { onboardingColors } from '@/theme/onboarding';
 import { fonts } from '@/theme/typography';

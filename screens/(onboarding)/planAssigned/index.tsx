@@ -11,7 +11,6 @@ import {
   sparkleEntranceStyle,
   useEntranceValues,
 } from '@/components/onboarding/planCardEntrance';
-import { haptics } from '@/services/platform/haptics';
 import {
   CARD_DELAY_MS,
   CARD_LINE,
@@ -21,8 +20,9 @@ import {
   TYPE_TICK_MS,
 } from '@/services/onboarding/greeting';
 import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
-import { redirectFunc } from '@/services/redirectFunc';
+import { haptics } from '@/services/platform/haptics';
 import { storedName as readStoredName } from '@/services/profile';
+import { redirectFunc } from '@/services/redirectFunc';
 import { colors } from '@/theme/colors';
 import { LottieBackground } from '@/theme/LottieBackground';
 import { fonts } from '@/theme/typography';

@@ -1,4 +1,3 @@
-import { Ionicon } from '@/components/shell/Ionicon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -18,16 +17,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicon } from '@/components/shell/Ionicon';
 import { quizQuestions, type QuizQuestion } from '@/content/onboarding/quizQuestions';
-import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
 import { renameAccount, setAccountAge } from '@/services/account';
-import { storeProfileInBackground } from '@/services/profile';
+import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
 import { quizComplete, quizMove, quizProgress, quizTitle, type QuizMove } from '@/services/onboarding/quizPaging';
 import { forwardOf, routeOf } from '@/services/onboarding/road';
+import { keyboardBehavior, useNativeDriver } from '@/services/platform/detect';
 import { haptics } from '@/services/platform/haptics';
+import { storeProfileInBackground } from '@/services/profile';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
-import { keyboardBehavior, useNativeDriver } from '@/services/platform/detect';
 import { fonts } from '@/theme/typography';
 
 const flag = require('@/assets/images/flags/america.png');

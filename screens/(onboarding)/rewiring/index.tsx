@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevron } from '@/components/onboarding/BackChevron';
 import { rewiringTestimonials } from '@/content/onboarding/rewiringTestimonials';
-import { haptics } from '@/services/platform/haptics';
 import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
 import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { useNativeDriver } from '@/services/platform/detect';
+import { haptics } from '@/services/platform/haptics';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/typography';

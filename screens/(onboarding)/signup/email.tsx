@@ -1,14 +1,14 @@
-import { Ionicon } from '@/components/shell/Ionicon';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackChevron } from '@/components/onboarding/BackChevron';
+import { Ionicon } from '@/components/shell/Ionicon';
 import { authentication } from '@/services/dataService';
 import { goBackIfPossible } from '@/services/onboarding/position';
-import { colors } from '@/theme/colors';
 import { keyboardBehavior } from '@/services/platform/detect';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/typography';
 
 const PLACEHOLDER = colors.dark.placeholder;

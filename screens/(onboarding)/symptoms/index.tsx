@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackChevron } from '@/components/onboarding/BackChevron';
 import { symptomGroups } from '@/content/onboarding/symptoms';
-import { haptics } from '@/services/platform/haptics';
 import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/services/onboarding/position';
 import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { toggleTick } from '@/services/onboarding/ticks';
+import { haptics } from '@/services/platform/haptics';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { onboardingColors } from '@/theme/onboarding';

@@ -4,10 +4,10 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { CodeSignInFrame } from '@/components/onboarding/codeSignIn/CodeSignInFrame';
 import { SubmitButton } from '@/components/onboarding/codeSignIn/SubmitButton';
-import { onboardingRoutes } from '@/services/routes';
+import { useBusyAction } from '@/services/busyAction';
 import { otpService } from '@/services/otp/otpService';
 import { showToast } from '@/services/platform/toast';
-import { useBusyAction } from '@/services/busyAction';
+import { onboardingRoutes } from '@/services/routes';
 import { colors } from '@/theme/colors';
 import { radii, spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';

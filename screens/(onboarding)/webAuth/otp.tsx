@@ -5,12 +5,12 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { CodeBoxes } from '@/components/onboarding/codeSignIn/CodeBoxes';
 import { CodeSignInFrame } from '@/components/onboarding/codeSignIn/CodeSignInFrame';
 import { SubmitButton } from '@/components/onboarding/codeSignIn/SubmitButton';
+import { useBusyAction } from '@/services/busyAction';
 import { codeLength, emptyCode } from '@/services/otp/codeBoxes';
 import { firstParam, maskEmail } from '@/services/otp/maskEmail';
 import { otpService } from '@/services/otp/otpService';
-import { routes } from '@/services/routes';
 import { showToast } from '@/services/platform/toast';
-import { useBusyAction } from '@/services/busyAction';
+import { routes } from '@/services/routes';
 import { colors } from '@/theme/colors';
 import { fonts, textSizes } from '@/theme/typography';
 

@@ -1,11 +1,11 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageHeader } from '@/components/library/PageHeader';
-import { findArticleContent, markArticleComplete } from '@/services/library/articles';
 import { useBusyAction } from '@/services/busyAction';
+import { findArticleContent, markArticleComplete } from '@/services/library/articles';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { libraryColors } from '@/theme/library';

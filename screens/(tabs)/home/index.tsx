@@ -1,4 +1,3 @@
-import { Entypo, Feather, Fontisto } from '@/components/shell/vectorIcons';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
@@ -26,6 +25,7 @@ import { ResetSheet, type ResetSheetHandle } from '@/components/dashboard/ResetS
 import { Timer } from '@/components/dashboard/Timer';
 import { Todo } from '@/components/dashboard/Todo';
 import { ChatBubblesIcon, TrophyIcon, type IconProps } from '@/components/shell/icons';
+import { Entypo, Feather, Fontisto } from '@/components/shell/vectorIcons';
 import { homeQuote } from '@/content/dashboard/home';
 import { useIsMounted } from '@/services/busyAction';
 import { checkTimer, markOnboardingFinished, resetTimer as resetStoredTimer } from '@/services/home';

@@ -13,7 +13,6 @@ import {
   type QueryDocument,
   type QuerySpec,
 } from '@/services/backend/port';
-
 import { storage } from '@/services/storage';
 
 import { checkFault, createSerialQueue, isPlainObject, localKeys, own, randomId, readJson, recordOf, writeJson } from './common';

@@ -1,6 +1,6 @@
-import { serveRaw } from '@/functions/src/otp/http';
-import { createOtpHandlers, type OtpCodeStore, type OtpRecord } from '@/functions/src/otp/handlers';
 import { maskAddress } from '@/functions/src/otp/email';
+import { createOtpHandlers, type OtpCodeStore, type OtpRecord } from '@/functions/src/otp/handlers';
+import { serveRaw } from '@/functions/src/otp/http';
 import { codeInMail, type MailMessage, type MailPort } from '@/functions/src/otp/mail';
 import { otpFunctionNames, type OtpFunctionName, type OtpHandlers } from '@/functions/src/otp/protocol';
 import { getBackend } from '@/services/backend';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { canPost } from '@/components/community/AddPost';
 import { getBackend } from '@/services/backend';
-import { localBackendTesting } from '@/tests/support/backend';
 import { community } from '@/services/dataService';
-import { storage } from '@/services/storage';
 import { showToast } from '@/services/platform/toast';
+import { storage } from '@/services/storage';
+import { localBackendTesting } from '@/tests/support/backend';
 
 import { openForum, settle, shownTitles, signIn } from './fixture';
 

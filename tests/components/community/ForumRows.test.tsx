@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { localBackendTesting } from '@/tests/support/backend';
 import { community } from '@/services/dataService';
+import { localBackendTesting } from '@/tests/support/backend';
 
 import { openForum, scrollList, settle, shownTitles, signIn } from './fixture';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { localBackendTesting } from '@/tests/support/backend';
 import { community, type PostBatch } from '@/services/dataService';
 import { openOutsideLink } from '@/services/platform/links';
-import { settings } from '@/services/settings';
 import { showToast } from '@/services/platform/toast';
+import { settings } from '@/services/settings';
+import { localBackendTesting } from '@/tests/support/backend';
 
 import { addPosts, deferred, endText, openForum, scrollList, settle, shownTitles, signIn } from './fixture';
 

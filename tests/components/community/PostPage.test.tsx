@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getBackend } from '@/services/backend';
-import { localBackendTesting } from '@/tests/support/backend';
 import { community, type ForumComment } from '@/services/dataService';
 import { postParams } from '@/services/forum/postParams';
-import { storage } from '@/services/storage';
 import { showToast } from '@/services/platform/toast';
+import { storage } from '@/services/storage';
+import { localBackendTesting } from '@/tests/support/backend';
 
 import { addPosts, openForum, settle, signIn } from './fixture';
 

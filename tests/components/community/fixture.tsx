@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { ForumScreen } from '@/components/community/ForumScreen';
 import { PostPage } from '@/components/community/PostPage';
 import { getBackend } from '@/services/backend';
-import { localBackendTesting } from '@/tests/support/backend';
 import { authentication, community } from '@/services/dataService';
+import { localBackendTesting } from '@/tests/support/backend';
 
 /** Signs a Google account in on the stand-in; answers its uid. */
 export async function signIn(name = 'Ann Forum', email = 'ann@example.com') {

@@ -6,10 +6,10 @@ import { JournalCard } from '@/components/dashboard/JournalCard';
 import { MiscCards } from '@/components/dashboard/MiscCards';
 import { Todo, TODO_FADE_MS } from '@/components/dashboard/Todo';
 import { defaultJournalText } from '@/services/homeCards';
+import { useMemoryStore } from '@/tests/support/memoryStore';
 import { installStoreBackend } from '@/tests/support/store';
 import { colors } from '@/theme/colors';
 
-import { useMemoryStore } from '@/tests/support/memoryStore';
 
 const NOW = new Date(2026, 5, 15, 9, 30, 0).getTime();
 const ALL_SHOWN = '{"notifications":true,"lifetree":true,"community":true,"contentblocker":true,"helpothers":true}';

@@ -7,10 +7,9 @@ import { Achievements } from '@/components/dashboard/Achievements';
 import { Challenge } from '@/components/dashboard/Challenge';
 import { relapseMessages } from '@/content/dashboard/relapseMessages';
 import { HomeScreen } from '@/screens/(tabs)/home/index';
-import { installStoreBackend } from '@/tests/support/store';
 import { DAY_MS } from '@/services/streak';
-
 import { useMemoryStore } from '@/tests/support/memoryStore';
+import { installStoreBackend } from '@/tests/support/store';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2026, 5, 15, 9, 30, 0).getTime();

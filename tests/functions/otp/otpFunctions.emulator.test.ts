@@ -1,5 +1,5 @@
-import { EMULATOR_PROJECT, emulatorHosts, loadRules } from '@/tests/support/emulators/client';
 import { createOtpService } from '@/services/otp/otpService';
+import { EMULATOR_PROJECT, emulatorHosts, loadRules } from '@/tests/support/emulators/client';
 
 import { startFunctionsEmulator, type FunctionsEmulator } from './functionsEmulator';
 import { httpGet, httpPost } from './httpPost';

@@ -3,11 +3,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { LibraryScreen } from '@/screens/(tabs)/library/index';
-import { localBackendTesting } from '@/tests/support/backend';
 import { LocalDocumentStore } from '@/services/backend/local/db';
 import { authentication, leaderboard } from '@/services/dataService';
-import { placeColors } from '@/theme/library';
+import { localBackendTesting } from '@/tests/support/backend';
 import { colors } from '@/theme/colors';
+import { placeColors } from '@/theme/library';
 
 function open() {
   renderRouter(

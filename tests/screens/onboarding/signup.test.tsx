@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { authentication, type AuthResult } from '@/services/dataService';
+import { showToast } from '@/services/platform/toast';
 import { redirectFunc } from '@/services/redirectFunc';
 import { storage } from '@/services/storage';
-import { showToast } from '@/services/platform/toast';
 
 import { renderRoad, screensIn } from './roadRouter';
 

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import SettingsStackLayout from '@/screens/(tabs)/settings/_layout';
 import Journal from '@/screens/(tabs)/settings/journal';
 import Reasons from '@/screens/(tabs)/settings/reasons';
+import { showToast } from '@/services/platform/toast';
 import { resetRecordsForTests } from '@/services/progress/records';
 import { storage } from '@/services/storage';
-import { showToast } from '@/services/platform/toast';
 
 jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -3,15 +3,15 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import Index from '@/screens/index';
 import SettingsStackLayout from '@/screens/(tabs)/settings/_layout';
 import Profile from '@/screens/(tabs)/settings/profile';
+import Index from '@/screens/index';
 import { getBackend } from '@/services/backend';
-import { localBackendTesting } from '@/tests/support/backend';
 import { authentication, user } from '@/services/dataService';
+import { showToast } from '@/services/platform/toast';
 import * as profile from '@/services/progress/profile';
 import { storage } from '@/services/storage';
-import { showToast } from '@/services/platform/toast';
+import { localBackendTesting } from '@/tests/support/backend';
 
 jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -7,14 +7,14 @@ import { calculateDays } from '@/components/progress/AchievementsRow';
 import SettingsStackLayout from '@/screens/(tabs)/settings/_layout';
 import SettingsIndex from '@/screens/(tabs)/settings/index';
 import { getBackend } from '@/services/backend';
-import { localBackendTesting } from '@/tests/support/backend';
 import { authentication } from '@/services/dataService';
 import { openOutsideLink } from '@/services/platform/links';
+import { showToast } from '@/services/platform/toast';
 import * as redirect from '@/services/redirectFunc';
 import { settings } from '@/services/settings';
 import { storage } from '@/services/storage';
 import { DAY_MS } from '@/services/streak';
-import { showToast } from '@/services/platform/toast';
+import { localBackendTesting } from '@/tests/support/backend';
 
 jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -8,8 +8,8 @@ import { deleteApp, type FirebaseApp } from 'firebase/app';
 import { setLogLevel } from 'firebase/firestore';
 
 import { mirrorLeaderboardEntry } from '@/functions/src/leaderboardProjection';
-import { localBackendTesting as local } from '@/tests/support/backend';
 import type { Backend } from '@/services/backend/port';
+import { localBackendTesting as local } from '@/tests/support/backend';
 import { backendContract } from '@/tests/support/backendContract';
 import {
   adminStoreOnEmulators,

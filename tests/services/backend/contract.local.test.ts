@@ -1,6 +1,6 @@
 /** The data layer's contract over the local stand-in (the same cases run on the emulators). */
-import { localBackendTesting as local } from '@/tests/support/backend';
 import { LocalDocumentStore } from '@/services/backend/local/db';
+import { localBackendTesting as local } from '@/tests/support/backend';
 import { backendContract } from '@/tests/support/backendContract';
 
 backendContract(() => ({

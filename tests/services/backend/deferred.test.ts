@@ -1,7 +1,7 @@
-import { localBackendTesting as local } from '@/tests/support/backend';
 import { createDeferredBackend } from '@/services/backend/deferred';
 import { createLocalBackend } from '@/services/backend/local';
 import type { Backend } from '@/services/backend/port';
+import { localBackendTesting as local } from '@/tests/support/backend';
 
 beforeEach(async () => {
   await local.reset();

@@ -4,9 +4,9 @@
  */
 import { deleteApp, type FirebaseApp } from 'firebase/app';
 
-import { localBackendTesting as local } from '@/tests/support/backend';
 import type { Backend } from '@/services/backend/port';
 import { storage } from '@/services/storage';
+import { localBackendTesting as local } from '@/tests/support/backend';
 import { emulatorCustomToken, emulatorGoogleToken as googleToken, firebaseBackendOnEmulators, useLoopbackFetch } from '@/tests/support/emulators/client';
 
 let backend: Backend & { app: FirebaseApp };

@@ -5,9 +5,9 @@
  */
 import { createFirebaseBackend } from '@/services/backend/firebase';
 import { FirestoreDocumentStore, type QueryBuilders } from '@/services/backend/firebase/db';
-import { localBackendTesting } from '@/tests/support/backend';
 import type { AuthService, Backend } from '@/services/backend/port';
 import { community, leaderboard, authentication } from '@/services/dataService';
+import { localBackendTesting } from '@/tests/support/backend';
 
 const mockSdk = {
   queries: [] as { collection: string; constraints: unknown[] }[],

@@ -2,10 +2,10 @@
  * The stand-in's access checks answer the access-rules table as firestore.rules does on the
  * Firestore emulator (tests/firestore.rules.emulator.test.ts runs the same table there).
  */
-import { localBackendTesting as local } from '@/tests/support/backend';
 import { LocalDocumentStore } from '@/services/backend/local/db';
 import { errorCode } from '@/services/backend/port';
 import { rulesTable, seed, uids } from '@/tests/support/accessRulesTable';
+import { localBackendTesting as local } from '@/tests/support/backend';
 
 beforeEach(async () => {
   await local.reset();

@@ -1,9 +1,9 @@
 import { getBackend, mintLocalCustomToken } from '@/services/backend';
 import { LocalDocumentStore, LocalTimestamp, runQuery } from '@/services/backend/local/db';
-import { localBackendTesting as local } from '@/tests/support/backend';
 import type { AuthUser, QuerySpec } from '@/services/backend/port';
 import { storage } from '@/services/storage';
 import { newRecord } from '@/tests/support/accessRulesTable';
+import { localBackendTesting as local } from '@/tests/support/backend';
 
 beforeEach(async () => {
   await local.reset();

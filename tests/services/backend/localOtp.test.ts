@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto';
 
 import { getBackend } from '@/services/backend';
-import { localBackendTesting as local } from '@/tests/support/backend';
 import { localKeys } from '@/services/backend/local/common';
 import type { LocalMail } from '@/services/backend/local/otpFunctions';
 import { sha256Hex } from '@/services/backend/local/sha256';
 import { otpService } from '@/services/otp/otpService';
 import { storage } from '@/services/storage';
+import { localBackendTesting as local } from '@/tests/support/backend';
 
 // With no functions base set, the code sign-in runs the same functions in-process over the
 // local stand-in, which mints the custom tokens.

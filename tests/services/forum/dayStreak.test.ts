@@ -1,7 +1,7 @@
 import { getDayStreak, parseDayStreak } from '@/services/forum/dayStreak';
+import { useMemoryStore } from '@/tests/support/memoryStore';
 import { installStoreBackend } from '@/tests/support/store';
 
-import { useMemoryStore } from '@/tests/support/memoryStore';
 
 describe('the stored day streak', () => {
   test.each([

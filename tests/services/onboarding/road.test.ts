@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { road, roadStep, sideRoads } from '@/services/onboarding/road';
 import { ONBOARDING_FINISHED } from '@/services/keys';
+import { road, roadStep, sideRoads } from '@/services/onboarding/road';
 
 const screensDir = join(__dirname, '..', '..', '..', 'screens');
 

@@ -1,3 +1,4 @@
+import { UnreadableValueError } from '@/services/keys';
 import {
   addEntry,
   journalEntry,
@@ -9,9 +10,8 @@ import {
   reasonList,
   resetRecordsForTests,
 } from '@/services/progress/records';
-import { UnreadableValueError } from '@/services/keys';
-import { installStoreBackend } from '@/tests/support/store';
 import { useMemoryStore } from '@/tests/support/memoryStore';
+import { installStoreBackend } from '@/tests/support/store';
 
 /** The shared memory store, with a look at what was kept aside. */
 function useStore(initial: Record<string, string> = {}) {

@@ -12,9 +12,9 @@ import { connectFirestoreEmulator, initializeFirestore } from 'firebase/firestor
 
 import { createFirebaseBackend } from '@/services/backend/firebase';
 import { FirestoreDocumentStore } from '@/services/backend/firebase/db';
+import { LocalGoogleSignIn } from '@/services/backend/local/googleSignIn';
 
 import { EMULATOR_PROJECT } from './launch';
-import { LocalGoogleSignIn } from '@/services/backend/local/googleSignIn';
 
 export { EMULATOR_PROJECT };
 
