@@ -1,5 +1,5 @@
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
