@@ -10,7 +10,8 @@ import { authorName, forumSession } from '@/services/forum/session';
 import { SheetModal, SheetTextInput } from '@/services/platform/sheets';
 import { showToast } from '@/services/platform/toast';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { radii, spacing } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 import { useSheetVisibility } from './useSheetVisibility';
 
@@ -118,24 +119,24 @@ export function AddPost({ visible, onClose, onPost }: AddPostProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20, gap: 12 },
-  heading: { color: colors.dark.text, fontSize: 20, fontFamily: fonts.bold, textAlign: 'center' },
+  box: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: 10, paddingBottom: spacing.xl, gap: spacing.md },
+  heading: { color: colors.dark.text, fontSize: textSizes.title, fontFamily: fonts.bold, textAlign: 'center' },
   field: {
     backgroundColor: colors.dark.subBackground,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.dark.gray,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     color: colors.dark.text,
-    fontSize: 15,
+    fontSize: textSizes.body15,
     fontFamily: fonts.regular,
   },
   body: { height: 120 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xs },
   button: { flex: 1, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: colors.dark.danger },
   post: { backgroundColor: colors.dark.selected },
   disabled: { backgroundColor: colors.dark.gray, opacity: 0.7 },
-  buttonText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
+  buttonText: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.semiBold },
 });

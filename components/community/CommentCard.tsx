@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OrbImage } from '@/components/dashboard/OrbImage';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { radii, spacing } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 export type CommentCardProps = { author: string; content: string; dayStreak: number; timestamp: string | null };
 
@@ -27,15 +28,15 @@ export const CommentCard = memo(function CommentCard({ author, content, dayStrea
 const styles = StyleSheet.create({
   card: { marginBottom: 5 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  author: { color: colors.dark.text, fontSize: 13, fontFamily: fonts.semiBold },
+  author: { color: colors.dark.text, fontSize: textSizes.caption, fontFamily: fonts.semiBold },
   bubble: {
     marginLeft: 10,
-    marginTop: 4,
+    marginTop: spacing.xs,
     backgroundColor: colors.dark.subBackground,
-    borderRadius: 20,
+    borderRadius: radii.lg,
     borderTopLeftRadius: 0,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  content: { color: colors.dark.text, fontSize: 14, fontFamily: fonts.regular },
+  content: { color: colors.dark.text, fontSize: textSizes.small, fontFamily: fonts.regular },
 });

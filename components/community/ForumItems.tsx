@@ -7,7 +7,8 @@ import type { ForumPost } from '@/services/dataService';
 import { getTimeAgo } from '@/services/forum/timeAgo';
 import type { ScrollMetrics } from '@/services/forum/usePostFeed';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 import { cardFrame } from './ForumSkeleton';
 
@@ -118,13 +119,13 @@ export function ForumItems({ items, onOpen, onUpvote, header, footer, onScroll, 
 const styles = StyleSheet.create({
   list: { paddingBottom: 110 },
   card: cardFrame,
-  left: { flex: 1, gap: 4 },
-  title: { color: colors.dark.text, fontSize: 18, fontFamily: fonts.bold },
-  content: { color: colors.dark.offWhite, fontSize: 14, fontFamily: fonts.regular },
-  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 2, marginTop: 4 },
-  metaText: { color: colors.dark.subText, fontSize: 12, fontFamily: fonts.regular },
+  left: { flex: 1, gap: spacing.xs },
+  title: { color: colors.dark.text, fontSize: textSizes.large, fontFamily: fonts.bold },
+  content: { color: colors.dark.offWhite, fontSize: textSizes.small, fontFamily: fonts.regular },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xxs, marginTop: spacing.xs },
+  metaText: { color: colors.dark.subText, fontSize: textSizes.xs, fontFamily: fonts.regular },
   logo: { width: 38, height: 27, marginTop: 5 },
-  right: { width: 50, alignItems: 'center', paddingTop: 25 },
+  right: { width: 50, alignItems: 'center', paddingTop: spacing.xxl },
   upvote: { width: 27, height: 27, borderRadius: 13.5, backgroundColor: colors.dark.upvote, alignItems: 'center', justifyContent: 'center' },
-  upvotes: { color: colors.dark.subText, fontSize: 20, fontFamily: fonts.regular },
+  upvotes: { color: colors.dark.subText, fontSize: textSizes.title, fontFamily: fonts.regular },
 });

@@ -15,8 +15,9 @@ import { showToast } from '@/services/platform/toast';
 import { routedSignOutRunning } from '@/services/routedSignOut';
 import { settings } from '@/services/settings';
 import { colors } from '@/theme/colors';
+import { radii, spacing } from '@/theme/spacing';
 import { StarfieldBackground } from '@/theme/StarfieldBackground';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 import { AddPost } from './AddPost';
 import { ForumItems } from './ForumItems';
@@ -173,13 +174,13 @@ const noPosts: ForumPost[] = [];
 const styles = StyleSheet.create({
   safe: { flex: 1, paddingHorizontal: 15 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 10 },
-  heading: { color: colors.dark.text, fontSize: 30, fontFamily: fonts.bold },
-  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20, zIndex: 2 },
-  pill: { backgroundColor: colors.dark.text, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 6 },
-  pillText: { color: colors.dark.background, fontSize: 14, fontFamily: fonts.semiBold },
-  sortButton: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  sortText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
+  heading: { color: colors.dark.text, fontSize: textSizes.display30, fontFamily: fonts.bold },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.xl, zIndex: 2 },
+  pill: { backgroundColor: colors.dark.text, borderRadius: radii.full, paddingHorizontal: spacing.lg, paddingVertical: 6 },
+  pillText: { color: colors.dark.background, fontSize: textSizes.small, fontFamily: fonts.semiBold },
+  sortButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  sortText: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.medium },
   menu: {
     position: 'absolute',
     top: 32,
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     width: 120,
     backgroundColor: colors.dark.subBackground,
     borderRadius: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     shadowColor: colors.dark.background,
     shadowOpacity: 0.5,
     shadowRadius: 8,
@@ -196,11 +197,11 @@ const styles = StyleSheet.create({
     zIndex: 3,
   },
   menuRow: { paddingHorizontal: 14, paddingVertical: 10 },
-  menuText: { color: colors.dark.text, fontSize: 15, fontFamily: fonts.regular },
+  menuText: { color: colors.dark.text, fontSize: textSizes.body15, fontFamily: fonts.regular },
   menuSelected: { fontFamily: fonts.bold },
   listArea: { flex: 1, zIndex: 1 },
-  footer: { alignItems: 'center', paddingVertical: 20, gap: 10 },
-  endText: { color: colors.dark.subText, fontSize: 14, fontFamily: fonts.regular, textAlign: 'center' },
+  footer: { alignItems: 'center', paddingVertical: spacing.xl, gap: 10 },
+  endText: { color: colors.dark.subText, fontSize: textSizes.small, fontFamily: fonts.regular, textAlign: 'center' },
   add: {
     position: 'absolute',
     bottom: 20,

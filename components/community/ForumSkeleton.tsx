@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 import { ShimmerEffect } from './ShimmerEffect';
 
@@ -40,7 +41,7 @@ export const cardFrame = {
   backgroundColor: colors.dark.subBackground,
   borderRadius: 15,
   padding: 15,
-  marginTop: 25,
+  marginTop: spacing.xxl,
   minHeight: 100,
   flexDirection: 'row',
   width: '100%',
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   card: cardFrame,
   left: { flex: 1 },
   meta: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  right: { width: 50, alignItems: 'center', paddingTop: 25 },
+  right: { width: 50, alignItems: 'center', paddingTop: spacing.xxl },
 });

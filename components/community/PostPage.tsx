@@ -17,8 +17,9 @@ import { keyboardBehavior } from '@/services/platform/detect';
 import { LottiePlayer } from '@/services/platform/lottie';
 import { showToast } from '@/services/platform/toast';
 import { colors } from '@/theme/colors';
+import { radii, spacing } from '@/theme/spacing';
 import { StarfieldBackground } from '@/theme/StarfieldBackground';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 import { CommentCard } from './CommentCard';
 
@@ -210,36 +211,36 @@ export function PostPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  safe: { flex: 1, paddingHorizontal: 25 },
+  safe: { flex: 1, paddingHorizontal: spacing.xxl },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  topTitle: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
+  topTitle: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.semiBold },
   count: { alignItems: 'center', minWidth: 40 },
   countDisc: { width: 26, height: 26, borderRadius: 13, backgroundColor: colors.dark.upvote, alignItems: 'center', justifyContent: 'center' },
-  countText: { color: colors.dark.subText, fontSize: 18, fontFamily: fonts.semiBold },
-  list: { paddingBottom: 20 },
+  countText: { color: colors.dark.subText, fontSize: textSizes.large, fontFamily: fonts.semiBold },
+  list: { paddingBottom: spacing.xl },
   byline: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  small: { color: colors.dark.subText, fontSize: 12, fontFamily: fonts.semiBold },
-  title: { color: colors.dark.text, fontSize: 26, fontFamily: fonts.bold, marginTop: 10 },
-  content: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold, marginTop: 8 },
-  featured: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
+  small: { color: colors.dark.subText, fontSize: textSizes.xs, fontFamily: fonts.semiBold },
+  title: { color: colors.dark.text, fontSize: textSizes.heading26, fontFamily: fonts.bold, marginTop: 10 },
+  content: { color: colors.dark.text, fontSize: textSizes.body17, fontFamily: fonts.semiBold, marginTop: spacing.sm },
+  featured: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.md },
   star: { width: 20, height: 20 },
-  featuredText: { color: colors.dark.featured, fontSize: 14, fontFamily: fonts.bold },
+  featuredText: { color: colors.dark.featured, fontSize: textSizes.small, fontFamily: fonts.bold },
   commentsHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
-    marginBottom: 12,
-    paddingBottom: 8,
+    marginTop: spacing.xl,
+    marginBottom: spacing.md,
+    paddingBottom: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dark.gray4,
   },
-  commentsHeading: { color: colors.dark.text, fontSize: 18, fontFamily: fonts.semiBold },
-  spinner: { marginTop: 20 },
+  commentsHeading: { color: colors.dark.text, fontSize: textSizes.large, fontFamily: fonts.semiBold },
+  spinner: { marginTop: spacing.xl },
   empty: { alignItems: 'center' },
   animation: { width: 250, height: 250, backgroundColor: 'transparent' },
-  emptyHeading: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.bold },
-  emptyText: { color: colors.dark.subText, fontSize: 12, fontFamily: fonts.semiBold, marginTop: 4 },
+  emptyHeading: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.bold },
+  emptyText: { color: colors.dark.subText, fontSize: textSizes.xs, fontFamily: fonts.semiBold, marginTop: spacing.xs },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -251,11 +252,11 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minHeight: 40,
-    borderRadius: 20,
-    paddingHorizontal: 16,
+    borderRadius: radii.lg,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.dark.subBackground,
     color: colors.dark.text,
-    fontSize: 14,
+    fontSize: textSizes.small,
     fontFamily: fonts.regular,
   },
 });

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { communityRules } from '@/content/community/rules';
 import { SheetModal } from '@/services/platform/sheets';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { spacing } from '@/theme/spacing';
+import { fonts, textSizes } from '@/theme/typography';
 
 import { useSheetVisibility } from './useSheetVisibility';
 
@@ -33,12 +34,12 @@ export function RulesModal({ visible, onClose }: RulesModalProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20, gap: 12 },
-  heading: { color: colors.dark.text, fontSize: 22, fontFamily: fonts.bold, textAlign: 'center' },
+  box: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: 10, paddingBottom: spacing.xl, gap: spacing.md },
+  heading: { color: colors.dark.text, fontSize: textSizes.title22, fontFamily: fonts.bold, textAlign: 'center' },
   list: { flex: 1 },
-  row: { flexDirection: 'row', marginBottom: 12 },
-  number: { width: 28, color: colors.dark.text, fontSize: 15, fontFamily: fonts.bold },
-  rule: { flex: 1, color: colors.dark.offWhite, fontSize: 15, lineHeight: 21, fontFamily: fonts.regular },
+  row: { flexDirection: 'row', marginBottom: spacing.md },
+  number: { width: 28, color: colors.dark.text, fontSize: textSizes.body15, fontFamily: fonts.bold },
+  rule: { flex: 1, color: colors.dark.offWhite, fontSize: textSizes.body15, lineHeight: 21, fontFamily: fonts.regular },
   close: { height: 44, borderRadius: 10, backgroundColor: colors.dark.selected, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.semiBold },
+  closeText: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.semiBold },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 /** A registered placeholder; nothing in the app opens it. */
 export default function CommunityChallengeScreen() {
@@ -14,5 +14,5 @@ export default function CommunityChallengeScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.dark.text, fontSize: 16, fontFamily: fonts.regular },
+  text: { color: colors.dark.text, fontSize: textSizes.body, fontFamily: fonts.regular },
 });
