@@ -28,7 +28,7 @@ export const RelapseCheckSheet = forwardRef<RelapseCheckSheetHandle, RelapseChec
       ref={sheet}
       snapPoints={['35%']}
       backgroundColor={colors.dark.background}
-      background={<Image source={require('@/assets/images/backgrounds/gradient.png')} style={styles.gradient} resizeMode="cover" />}
+      background={gradientBackground}
       handleColor={colors.dark.text}
       handleWidth={60}
       onClose={onClose}
@@ -71,3 +71,6 @@ const styles = StyleSheet.create({
   relapsed: { backgroundColor: colors.dark.dangerBg, borderWidth: 1, borderColor: colors.dark.danger },
   relapsedText: { color: colors.dark.danger, fontSize: 16, fontFamily: fonts.semiBold },
 });
+
+// Made once, so the sheet's background component is made once too.
+const gradientBackground = <Image source={require('@/assets/images/backgrounds/gradient.png')} style={styles.gradient} resizeMode="cover" />;

@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
-import { createContext, forwardRef, useContext, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { createContext, forwardRef, useContext, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -75,15 +75,21 @@ function handleStyle(color: ColorValue | undefined, width: number | undefined): 
   return { backgroundColor: color, width };
 }
 
-function backgroundFor(backgroundColor: ColorValue | undefined, background: ReactNode) {
-  function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
-    return (
-      <View style={[style, { backgroundColor, overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 }]}>
-        {background}
-      </View>
-    );
-  }
-  return SheetBackground;
+/**
+ * The sheet's background component, made once per look: a component made anew on every render
+ * would make the sheet remount its background each time.
+ */
+function useSheetBackground(backgroundColor: ColorValue | undefined, background: ReactNode) {
+  return useMemo(() => {
+    function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+      return (
+        <View style={[style, { backgroundColor, overflow: 'hidden', borderTopLeftRadius: 20, borderTopRightRadius: 20 }]}>
+          {background}
+        </View>
+      );
+    }
+    return SheetBackground;
+  }, [backgroundColor, background]);
 }
 
 export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function SheetModal(
@@ -92,6 +98,7 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
 ) {
   const sheet = useRef<BottomSheetModal>(null);
   const contentStyle = useContentStyle(snapPoints);
+  const Background = useSheetBackground(backgroundColor, background);
   useImperativeHandle(ref, () => ({
     present: () => sheet.current?.present(),
     dismiss: () => sheet.current?.dismiss(),
@@ -103,7 +110,7 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
       enablePanDownToClose
       enableDynamicSizing={false}
       onDismiss={onDismiss}
-      backgroundComponent={backgroundFor(backgroundColor, background)}
+      backgroundComponent={Background}
       handleIndicatorStyle={handleStyle(handleColor, handleWidth)}
     >
       <BottomSheetView style={contentStyle} testID={testID}>
@@ -119,6 +126,7 @@ export const InlineSheet = forwardRef<InlineSheetHandle, InlineSheetProps>(funct
 ) {
   const sheet = useRef<BottomSheet>(null);
   const contentStyle = useContentStyle(snapPoints);
+  const Background = useSheetBackground(backgroundColor, background);
   useImperativeHandle(ref, () => ({
     expand: () => sheet.current?.snapToIndex(0),
     close: () => sheet.current?.close(),
@@ -131,7 +139,7 @@ export const InlineSheet = forwardRef<InlineSheetHandle, InlineSheetProps>(funct
       enablePanDownToClose
       enableDynamicSizing={false}
       onClose={onClose}
-      backgroundComponent={backgroundFor(backgroundColor, background)}
+      backgroundComponent={Background}
       handleIndicatorStyle={handleStyle(handleColor, handleWidth)}
     >
       <BottomSheetView style={contentStyle} testID={testID}>

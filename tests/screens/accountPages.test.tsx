@@ -12,6 +12,7 @@ import { haptics } from '@/services/platform/haptics';
 import { showToast } from '@/services/platform/toast';
 import { storage } from '@/services/storage';
 import { localBackendTesting } from '@/tests/support/backend';
+import { deferred } from '@/tests/support/deferred';
 
 jest.mock('@/services/platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -36,11 +37,6 @@ function open(path: '/signinPage' | '/signupPage') {
   );
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const opacityOf = (testID: string) => {
   const style = [screen.getByTestId(testID).props.style].flat(Infinity) as ({ opacity?: number } | false | undefined)[];

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { HomeScreen } from '@/screens/(tabs)/home/index';
 import { DAY_MS } from '@/services/streak';
 import { store as fake } from '@/tests/support/store';
+import { advanceTime } from '@/tests/support/time';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2026, 5, 15, 9, 30, 0).getTime();
@@ -51,14 +52,7 @@ function start() {
   );
 }
 
-/** Lets the clock run in 100 ms steps, so the screen draws between timers as on a phone. */
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 100) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(100, left));
-    });
-  }
-}
+const advance = (ms: number) => advanceTime(ms, 100);
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const fill = (id: string) => screen.getByTestId(`${id}-fill`).props.style.find((s: { width?: string }) => s?.width).width;

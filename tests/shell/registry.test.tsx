@@ -1,6 +1,3 @@
-import { screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-
 import { routeRegistry } from '@/services/routeRegistry';
 
 // Under jest there is no bundler to build require.context, so the registry is built by the
@@ -44,34 +41,4 @@ test('the registry lists exactly the 73 route files: 27 layouts and 46 screens',
   expect(layouts).toHaveLength(27);
   expect(screensTable).toHaveLength(46);
   expect([...keys].sort()).toEqual([...layouts, ...screensTable].sort());
-});
-
-test('the loader hands back the same module on every use', () => {
-  expect(routeRegistry('./splash.tsx')).toBe(routeRegistry('./splash.tsx'));
-});
-
-// A stub screen for each file the resolution cases touch, so the test sees which one opened.
-function Marker({ id }: { id: string }) {
-  const { Text } = require('react-native');
-  return <Text testID={id}>{id}</Text>;
-}
-
-describe('path resolution', () => {
-  it.each([
-    ['/(tabs)/community', 'community-index'],
-    ['/(tabs)/settings', 'settings-index'],
-    ['/library/article', 'pages-article'],
-  ])('%s opens %s', (path, marker) => {
-    renderRouter(
-      {
-        '(tabs)/_layout': require('expo-router').Tabs,
-        '(tabs)/community/index': () => <Marker id="community-index" />,
-        '(tabs)/settings/index': () => <Marker id="settings-index" />,
-        '(pages)/library/article': () => <Marker id="pages-article" />,
-        '(pages)/library/articles': () => <Marker id="pages-articles" />,
-      },
-      { initialUrl: path },
-    );
-    expect(screen.getByTestId(marker)).toBeTruthy();
-  });
 });

@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { deferred } from '@/tests/support/deferred';
+
 const marker = (id: string) => {
   function Marker() {
     return <Text testID={id}>{id}</Text>;
@@ -9,15 +11,6 @@ const marker = (id: string) => {
   return Marker;
 };
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const mockLoadAsync = jest.fn<Promise<void>, [unknown]>();
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: (faces: unknown) => mockLoadAsync(faces) }));

@@ -59,8 +59,4 @@ export async function settle(ms = 100) {
   }
 }
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred } from '@/tests/support/deferred';

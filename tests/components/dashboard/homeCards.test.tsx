@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Todo, TODO_FADE_MS } from '@/components/dashboard/Todo';
 import { defaultJournalText } from '@/services/homeCards';
 import { useMemoryStore } from '@/tests/support/memoryStore';
 import { installStoreBackend } from '@/tests/support/store';
+import { advanceTime } from '@/tests/support/time';
 import { colors } from '@/theme/colors';
 
 
@@ -29,13 +30,7 @@ function start() {
   renderRouter({ index: Cards, '(tabs)/analytics/index': () => <Text>analytics</Text> }, { initialUrl: '/' });
 }
 
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 50) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(50, left));
-    });
-  }
-}
+const advance = (ms: number) => advanceTime(ms, 50);
 
 const shownRows = () => screen.queryAllByTestId(/^todo-row-[a-z]+$/).map((row) => row.props.testID.slice('todo-row-'.length));
 const textOf = (id: string) => screen.getByTestId(id).props.children as string;

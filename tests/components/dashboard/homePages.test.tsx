@@ -10,6 +10,7 @@ import { HomeScreen } from '@/screens/(tabs)/home/index';
 import { DAY_MS } from '@/services/streak';
 import { useMemoryStore } from '@/tests/support/memoryStore';
 import { installStoreBackend } from '@/tests/support/store';
+import { advanceTime } from '@/tests/support/time';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2026, 5, 15, 9, 30, 0).getTime();
@@ -28,13 +29,7 @@ function start(initialUrl: string) {
   );
 }
 
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 100) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(100, left));
-    });
-  }
-}
+const advance = (ms: number) => advanceTime(ms, 100);
 
 const textOf = (id: string) => screen.getByTestId(id).props.children as string;
 const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;

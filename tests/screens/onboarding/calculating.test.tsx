@@ -4,6 +4,7 @@ import { act, screen } from 'expo-router/testing-library';
 
 import { FlipText } from '@/components/onboarding/FlipText';
 import { haptics } from '@/services/platform/haptics';
+import { advanceTime } from '@/tests/support/time';
 
 import { renderRoad } from './roadRouter';
 
@@ -15,11 +16,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const advance = (ms: number) => advanceTime(ms, ms);
 
 describe('the calculating screen', () => {
   it('counts to 100% with one success tap at the end, and pushes the analysis at 6,000 ms', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { haptics } from '@/services/platform/haptics';
 import { redirectFunc } from '@/services/redirectFunc';
 import { storage } from '@/services/storage';
+import { advanceTime } from '@/tests/support/time';
 
 import { renderRoad, screensIn } from './roadRouter';
 
@@ -23,16 +24,7 @@ afterEach(() => {
 
 const line = () => screen.getByTestId('greeting-line').props.children as string;
 
-/** Runs the clock on by `ms` in small steps, so the effects of one step run before the next. */
-async function advance(ms: number) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    const step = Math.min(11, end - Date.now());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(step);
-    });
-  }
-}
+const advance = (ms: number) => advanceTime(ms);
 
 /**
  * Opens the screen and steps from timer to timer (letting each step's effects run), noting

@@ -6,6 +6,7 @@ import { goalOptions } from '@/content/onboarding/goals';
 import { rewiringTestimonials } from '@/content/onboarding/rewiringTestimonials';
 import { symptomGroups } from '@/content/onboarding/symptoms';
 import { haptics } from '@/services/platform/haptics';
+import { advanceTime } from '@/tests/support/time';
 
 import { renderRoad, screensIn } from './roadRouter';
 
@@ -21,11 +22,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function advance(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+const advance = (ms = 50) => advanceTime(ms, ms);
 
 describe('the analysis screen', () => {
   it('shows the fixed figures, grows its bars, and a double tap pushes the symptoms once', async () => {
