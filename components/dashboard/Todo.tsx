@@ -19,7 +19,7 @@ const todoIcons: Record<TodoId, ReactNode> = {
   lifetree: <Entypo name="tree" size={24} color={iconColor} />,
   community: <Ionicon name="chatbubbles" size={24} color={iconColor} />,
   contentblocker: <MaterialCommunityIcons name="shield-plus" size={24} color={iconColor} />,
-  helpothers: <FontAwesome5 name="hands-helping" size={24} color={iconColor} solid />,
+  helpothers: <FontAwesome5 name="hands-helping" size={24} color={iconColor} />,
 };
 
 function TodoRow({ item, opacity, onPress }: { item: TodoItem; opacity: Animated.Value; onPress: () => void }) {

@@ -10,7 +10,7 @@ export function GoalIcon({ icon, size, color }: { icon: GoalIconSpec; size: numb
     case 'Ionicons':
       return <Ionicon name={icon.name} size={size} color={color} />;
     case 'FontAwesome5':
-      return <FontAwesome5 name={icon.name} size={size} color={color} solid />;
+      return <FontAwesome5 name={icon.name} size={size} color={color} />;
     case 'MaterialCommunityIcons':
       return <MaterialCommunityIcons name={icon.name} size={size} color={color} />;
   }

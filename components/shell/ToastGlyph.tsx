@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './vectorIcons';
 import { StyleSheet } from 'react-native';
 
 export type ToastIconProps = { name: 'checkmark-circle' | 'alert-circle'; color: string; visible?: boolean };

@@ -1,14 +1,25 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 
-/** The published icon sets the app draws glyphs from. */
-export const iconSets = { AntDesign, Entypo, Feather, FontAwesome5, Fontisto, Ionicons, MaterialCommunityIcons };
+import { iconGlyphs } from './iconGlyphs';
+
+/**
+ * The published icon sets the app draws glyphs from, each cut down (by the icon font script)
+ * to the glyphs the app names, under a family name of its own.
+ */
+export const iconSets = {
+  AntDesign: createIconSet(iconGlyphs.AntDesign, 'KelvorAntDesign', require('@/assets/fonts/icons/AntDesign.ttf')),
+  Entypo: createIconSet(iconGlyphs.Entypo, 'KelvorEntypo', require('@/assets/fonts/icons/Entypo.ttf')),
+  Feather: createIconSet(iconGlyphs.Feather, 'KelvorFeather', require('@/assets/fonts/icons/Feather.ttf')),
+  FontAwesome5: createIconSet(iconGlyphs.FontAwesome5, 'KelvorFontAwesome5Solid', require('@/assets/fonts/icons/FontAwesome5.ttf')),
+  Fontisto: createIconSet(iconGlyphs.Fontisto, 'KelvorFontisto', require('@/assets/fonts/icons/Fontisto.ttf')),
+  Ionicons: createIconSet(iconGlyphs.Ionicons, 'KelvorIonicons', require('@/assets/fonts/icons/Ionicons.ttf')),
+  MaterialCommunityIcons: createIconSet(
+    iconGlyphs.MaterialCommunityIcons,
+    'KelvorMaterialCommunityIcons',
+    require('@/assets/fonts/icons/MaterialCommunityIcons.ttf'),
+  ),
+};
 
 export type IconSetName = keyof typeof iconSets;
 

@@ -26,7 +26,7 @@ function lazyIcon<S extends IconSetName>(set: S) {
     if (!inBrowser) return space;
     return (
       <Suspense fallback={space}>
-        <SetGlyph set={set} {...(props as Record<string, unknown>)} />
+        <SetGlyph set={set} {...(props as unknown as Record<string, unknown>)} />
       </Suspense>
     );
   }
