@@ -27,6 +27,7 @@ jest.mock('@/services/platform/lottie', () => {
   return {
     LottiePlayer: ({ testID, style }: { testID?: string; style?: unknown }) =>
       createElement(View, { testID: testID ?? 'lottie-player', style }),
+    preloadLottiePlayer: () => undefined,
   };
 });
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { levelByNumber, type StreakLevel } from '@/content/dashboard/streakLevels';
 import { getLottieAnimation } from '@/services/dashboard/orbs';
-import { LottiePlayer } from '@/services/platform/lottie';
+import { LottiePlayer, preloadLottiePlayer } from '@/services/platform/lottie';
 import type { LottieSource } from '@/services/platform/lottie.types';
 import { checkedStart, homeOrbLevel, streakStart, wholeDaysFromText } from '@/services/streak';
 import { colors } from '@/theme/colors';
@@ -28,6 +28,8 @@ export function OrbController({ timerValue }: { timerValue: string | null }) {
   const run = useRef(0);
 
   useEffect(() => {
+    // The player's script travels beside the level's animation, not after it.
+    preloadLottiePlayer();
     const thisRun = (run.current += 1);
     const updateOrb = async () => {
       try {

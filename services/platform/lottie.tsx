@@ -19,3 +19,6 @@ export function LottiePlayer({ source, autoPlay = true, loop = true, speed, styl
     />
   );
 }
+
+/** The phone's player is part of the app; nothing to fetch ahead. */
+export function preloadLottiePlayer(): void {}

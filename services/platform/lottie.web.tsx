@@ -7,6 +7,14 @@ export type { LottiePlayerProps } from './lottie.types';
 
 type AnimationItem = { isLoaded: boolean; destroy(): void; setSpeed(speed: number): void; addEventListener(name: string, cb: () => void): void };
 
+let playerLoading: Promise<typeof import('lottie-web/build/player/lottie_light')> | undefined;
+const loadPlayer = () => (playerLoading ??= import('lottie-web/build/player/lottie_light'));
+
+/** Starts fetching the player's script early, beside the animation that it will play. */
+export function preloadLottiePlayer(): void {
+  void loadPlayer();
+}
+
 /**
  * The Lottie player in the browser: lottie-web's light SVG renderer, loaded after the first
  * draw so it stays out of the first page's script. Plays offline; nothing is fetched.
@@ -23,7 +31,7 @@ export function LottiePlayer({ source, autoPlay = true, loop = true, speed, styl
   useEffect(() => {
     let item: AnimationItem | undefined;
     let cancelled = false;
-    import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+    loadPlayer().then(({ default: lottie }) => {
       const container = box.current as unknown as HTMLElement | null;
       if (cancelled || !container) return;
       item = lottie.loadAnimation({
