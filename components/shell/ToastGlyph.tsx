@@ -1,5 +1,6 @@
-import { Ionicons } from './vectorIcons';
 import { StyleSheet } from 'react-native';
+
+import { Ionicons } from './vectorIcons';
 
 export type ToastIconProps = { name: 'checkmark-circle' | 'alert-circle'; color: string; visible?: boolean };
 
