@@ -103,49 +103,61 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
     setMenuOpen((open) => !open);
   };
 
-  const { primary, detailed } = clockTexts(elapsed);
   return (
     <View style={styles.container} testID="timer">
       <Text style={styles.caption} testID="timer-caption">
         {hasTimer ? "You've been porn-free for:" : 'Start your journey!'}
       </Text>
-      <Pressable onPress={toggleMenu} disabled={!hasTimer} style={styles.clock} accessibilityRole="button" testID="timer-clock">
-        <Text style={styles.primary} testID="timer-primary">
-          {hasTimer ? primary : '0m'}
-        </Text>
-        <View style={styles.pill}>
-          <Text style={styles.detailed} testID="timer-detail">
-            {hasTimer ? detailed : '00s'}
-          </Text>
-        </View>
-      </Pressable>
-      {menuOpen && (
-        <View style={styles.menu} testID="timer-menu">
-          <Pressable
-            onPress={() => void resetTimer()}
-            disabled={saving}
-            style={[styles.menuRow, saving && styles.busy]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saving, busy: saving }}
-            testID="timer-reset"
-          >
-            <Text style={styles.menuText}>Reset Timer</Text>
-            {saving && <ActivityIndicator size="small" color={colors.dark.subText} />}
-          </Pressable>
-          <View style={styles.divider} />
-          <Pressable
-            onPress={openDatePicker}
-            disabled={saving}
-            style={[styles.menuRow, saving && styles.busy]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saving }}
-            testID="timer-change-date"
-          >
-            <Text style={styles.menuText}>Change Date</Text>
-          </Pressable>
-        </View>
-      )}
+      <Clock hasTimer={hasTimer} elapsedMs={elapsed} onPress={toggleMenu} />
+      {menuOpen && <TimerMenu saving={saving} onReset={() => void resetTimer()} onChangeDate={openDatePicker} />}
       {pickerShown && <DatePicker value={pickerDate} maximumDate={new Date()} onAnswer={changeDate} testID="date-picker" />}
+    </View>
+  );
+}
+
+/** The large figure and the detail line; a tap opens the menu once a streak runs. */
+function Clock({ hasTimer, elapsedMs, onPress }: { hasTimer: boolean; elapsedMs: number; onPress: () => void }) {
+  const { primary, detailed } = clockTexts(elapsedMs);
+  return (
+    <Pressable onPress={onPress} disabled={!hasTimer} style={styles.clock} accessibilityRole="button" testID="timer-clock">
+      <Text style={styles.primary} testID="timer-primary">
+        {hasTimer ? primary : '0m'}
+      </Text>
+      <View style={styles.pill}>
+        <Text style={styles.detailed} testID="timer-detail">
+          {hasTimer ? detailed : '00s'}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The clock's menu: reset to now, or back-date with the date picker; both wait for a write under way. */
+function TimerMenu({ saving, onReset, onChangeDate }: { saving: boolean; onReset: () => void; onChangeDate: () => void }) {
+  return (
+    <View style={styles.menu} testID="timer-menu">
+      <Pressable
+        onPress={onReset}
+        disabled={saving}
+        style={[styles.menuRow, saving && styles.busy]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: saving, busy: saving }}
+        testID="timer-reset"
+      >
+        <Text style={styles.menuText}>Reset Timer</Text>
+        {saving && <ActivityIndicator size="small" color={colors.dark.subText} />}
+      </Pressable>
+      <View style={styles.divider} />
+      <Pressable
+        onPress={onChangeDate}
+        disabled={saving}
+        style={[styles.menuRow, saving && styles.busy]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: saving }}
+        testID="timer-change-date"
+      >
+        <Text style={styles.menuText}>Change Date</Text>
+      </Pressable>
     </View>
   );
 }
