@@ -125,18 +125,7 @@ export default function Questionnaire() {
     <View style={styles.screen} testID="screen-Questionnaire">
       <LinearGradient {...backgroundGradient} style={StyleSheet.absoluteFill} />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
-        <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack} testID="quiz-back">
-            <Ionicon name="arrow-back" size={24} color={colors.dark.white} />
-          </Pressable>
-          <View style={styles.track}>
-            <Animated.View style={[styles.fillBar, { width: fillWidth }]} testID="quiz-progress" />
-          </View>
-          <View style={styles.language}>
-            <Image source={flag} style={styles.flag} />
-            <Text style={styles.languageText}>EN</Text>
-          </View>
-        </View>
+        <QuizHeader top={insets.top + 12} fillWidth={fillWidth} onBack={onBack} />
         <Text style={styles.title} testID="quiz-title">
           {quizTitle(page)}
         </Text>
@@ -149,66 +138,14 @@ export default function Questionnaire() {
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
             <Animated.View style={{ transform: [{ translateX: offset }] }}>
               {page.kind === 'question' ? (
-                <View style={styles.page} key={page.id}>
-                  <Text style={styles.question}>{page.question}</Text>
-                  {page.options.map((option, optionIndex) => {
-                    const chosen = quizAnswers[page.id] === optionIndex;
-                    return (
-                      <Pressable
-                        key={option}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected: chosen }}
-                        onPress={() => onAnswer(page, optionIndex, pageIndex)}
-                        style={styles.option}
-                        testID={`quiz-option-${optionIndex + 1}`}
-                      >
-                        <View style={[styles.circle, chosen && styles.circleChosen]}>
-                          {chosen ? (
-                            <Ionicon name="checkmark" size={18} color={colors.dark.white} testID="quiz-check" />
-                          ) : (
-                            <Text style={styles.circleNumber}>{optionIndex + 1}</Text>
-                          )}
-                        </View>
-                        <Text style={styles.optionText}>{option}</Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
+                <QuestionPage
+                  key={page.id}
+                  page={page}
+                  chosen={quizAnswers[page.id]}
+                  onAnswer={(optionIndex) => onAnswer(page, optionIndex, pageIndex)}
+                />
               ) : (
-                <View style={styles.page}>
-                  <Text style={styles.question}>A little more about you</Text>
-                  <TextInput
-                    style={styles.input}
-                    placeholder="Name"
-                    placeholderTextColor={colors.dark.gray}
-                    returnKeyType="done"
-                    onSubmitEditing={Keyboard.dismiss}
-                    onFocus={() => void haptics.light()}
-                    onChangeText={setNameText}
-                    testID="quiz-name"
-                  />
-                  <TextInput
-                    style={styles.input}
-                    placeholder="Age"
-                    placeholderTextColor={colors.dark.gray}
-                    keyboardType="numeric"
-                    returnKeyType="done"
-                    onSubmitEditing={Keyboard.dismiss}
-                    onFocus={() => void haptics.light()}
-                    onChangeText={setAgeText}
-                    testID="quiz-age"
-                  />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: !ready }}
-                    disabled={!ready}
-                    onPress={handleFinish}
-                    style={[styles.complete, !ready && styles.completeDisabled]}
-                    testID="quiz-complete"
-                  >
-                    <Text style={styles.completeText}>Complete Quiz</Text>
-                  </Pressable>
-                </View>
+                <InputsPage onName={setNameText} onAge={setAgeText} ready={ready} onFinish={handleFinish} />
               )}
             </Animated.View>
           </Pressable>
@@ -224,6 +161,97 @@ export default function Questionnaire() {
           </Pressable>
         ) : null}
       </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+/** The back arrow, the progress bar and the language badge. */
+function QuizHeader({ top, fillWidth, onBack }: { top: number; fillWidth: Animated.AnimatedInterpolation<string>; onBack: () => void }) {
+  return (
+    <View style={[styles.header, { paddingTop: top }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={onBack} testID="quiz-back">
+        <Ionicon name="arrow-back" size={24} color={colors.dark.white} />
+      </Pressable>
+      <View style={styles.track}>
+        <Animated.View style={[styles.fillBar, { width: fillWidth }]} testID="quiz-progress" />
+      </View>
+      <View style={styles.language}>
+        <Image source={flag} style={styles.flag} />
+        <Text style={styles.languageText}>EN</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One question page: the question and its numbered options, the chosen one checked. */
+function QuestionPage({ page, chosen, onAnswer }: { page: QuizQuestion; chosen: number | undefined; onAnswer: (optionIndex: number) => void }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.question}>{page.question}</Text>
+      {page.options.map((option, optionIndex) => {
+        const isChosen = chosen === optionIndex;
+        return (
+          <Pressable
+            key={option}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isChosen }}
+            onPress={() => onAnswer(optionIndex)}
+            style={styles.option}
+            testID={`quiz-option-${optionIndex + 1}`}
+          >
+            <View style={[styles.circle, isChosen && styles.circleChosen]}>
+              {isChosen ? (
+                <Ionicon name="checkmark" size={18} color={colors.dark.white} testID="quiz-check" />
+              ) : (
+                <Text style={styles.circleNumber}>{optionIndex + 1}</Text>
+              )}
+            </View>
+            <Text style={styles.optionText}>{option}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+type InputsPageProps = { onName: (text: string) => void; onAge: (text: string) => void; ready: boolean; onFinish: () => void };
+
+/** The last page: name, age and "Complete Quiz". */
+function InputsPage({ onName, onAge, ready, onFinish }: InputsPageProps) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.question}>A little more about you</Text>
+      <TextInput
+        style={styles.input}
+        placeholder="Name"
+        placeholderTextColor={colors.dark.gray}
+        returnKeyType="done"
+        onSubmitEditing={Keyboard.dismiss}
+        onFocus={() => void haptics.light()}
+        onChangeText={onName}
+        testID="quiz-name"
+      />
+      <TextInput
+        style={styles.input}
+        placeholder="Age"
+        placeholderTextColor={colors.dark.gray}
+        keyboardType="numeric"
+        returnKeyType="done"
+        onSubmitEditing={Keyboard.dismiss}
+        onFocus={() => void haptics.light()}
+        onChangeText={onAge}
+        testID="quiz-age"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ready }}
+        disabled={!ready}
+        onPress={onFinish}
+        style={[styles.complete, !ready && styles.completeDisabled]}
+        testID="quiz-complete"
+      >
+        <Text style={styles.completeText}>Complete Quiz</Text>
+      </Pressable>
     </View>
   );
 }
