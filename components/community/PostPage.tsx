@@ -114,7 +114,46 @@ export function PostPage() {
     [],
   );
 
-  const header = (
+  const header = <PostHeader post={post} />;
+
+  const empty = loading ? null : (
+    <View style={styles.empty} testID="comments-empty">
+      <LottiePlayer source={emptyCommentsAnimation} style={styles.animation} testID="comments-empty-animation" />
+      <Text style={styles.emptyHeading}>Start the Conversation</Text>
+      <Text style={styles.emptyText}>No comments yet.</Text>
+    </View>
+  );
+
+  return (
+    <StarfieldBackground>
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
+          <PostTopBar upvotes={post.upvotes} onBack={goBack} />
+          <FlatList
+            style={styles.fill}
+            data={shown}
+            keyExtractor={(item) => item.key}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={loading ? <ActivityIndicator size="small" color={colors.dark.subText} style={styles.spinner} testID="comments-loading" /> : null}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+            testID="comments-list"
+          />
+          <CommentBar text={text} onChangeText={setText} onSend={handleAddComment} canSend={canSend} sending={sending} />
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </StarfieldBackground>
+  );
+}
+
+type Post = ReturnType<typeof readPostParams>;
+
+/** Above the comments: the author's byline, the title, the text, the featured mark. */
+function PostHeader({ post }: { post: Post }) {
+  return (
     <View>
       <View style={styles.byline}>
         <OrbImage streakDays={post.dayStreak} size={20} />
@@ -139,73 +178,57 @@ export function PostPage() {
       </View>
     </View>
   );
+}
 
-  const empty = loading ? null : (
-    <View style={styles.empty} testID="comments-empty">
-      <LottiePlayer source={emptyCommentsAnimation} style={styles.animation} testID="comments-empty-animation" />
-      <Text style={styles.emptyHeading}>Start the Conversation</Text>
-      <Text style={styles.emptyText}>No comments yet.</Text>
+/** The back chevron, the title and the post's upvotes. */
+function PostTopBar({ upvotes, onBack }: { upvotes: Post["upvotes"]; onBack: () => void }) {
+  return (
+    <View style={styles.topBar}>
+      <Pressable onPress={onBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Back" testID="post-back">
+        <ChevronUpIcon width={40} height={40} color={colors.dark.text} style={chevronTurns.back} />
+      </Pressable>
+      <Text style={styles.topTitle}>Post</Text>
+      <View style={styles.count}>
+        <View style={styles.countDisc}>
+          <ChevronUpIcon width={24} height={24} color={colors.dark.background} />
+        </View>
+        <Text style={styles.countText} testID="post-upvotes">
+          {upvotes}
+        </Text>
+      </View>
     </View>
   );
+}
 
+type CommentBarProps = { text: string; onChangeText: (text: string) => void; onSend: () => void; canSend: boolean; sending: boolean };
+
+/** The comment field and its send button at the foot of the page. */
+function CommentBar({ text, onChangeText, onSend, canSend, sending }: CommentBarProps) {
   return (
-    <StarfieldBackground>
-      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-        <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehavior}>
-          <View style={styles.topBar}>
-            <Pressable onPress={goBack} hitSlop={8} accessibilityRole="button" accessibilityLabel="Back" testID="post-back">
-              <ChevronUpIcon width={40} height={40} color={colors.dark.text} style={chevronTurns.back} />
-            </Pressable>
-            <Text style={styles.topTitle}>Post</Text>
-            <View style={styles.count}>
-              <View style={styles.countDisc}>
-                <ChevronUpIcon width={24} height={24} color={colors.dark.background} />
-              </View>
-              <Text style={styles.countText} testID="post-upvotes">
-                {post.upvotes}
-              </Text>
-            </View>
-          </View>
-          <FlatList
-            style={styles.fill}
-            data={shown}
-            keyExtractor={(item) => item.key}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListEmptyComponent={empty}
-            ListFooterComponent={loading ? <ActivityIndicator size="small" color={colors.dark.subText} style={styles.spinner} testID="comments-loading" /> : null}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-            keyboardShouldPersistTaps="handled"
-            testID="comments-list"
-          />
-          <View style={styles.bar}>
-            <TextInput
-              style={styles.input}
-              placeholder="Add a comment..."
-              placeholderTextColor={colors.dark.subText}
-              value={text}
-              onChangeText={setText}
-              maxLength={commentTextMaxLength}
-              onSubmitEditing={handleAddComment}
-              testID="comment-input"
-            />
-            <Pressable
-              onPress={handleAddComment}
-              disabled={!canSend}
-              style={{ opacity: canSend ? 1 : 0.5 }}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Send comment"
-              accessibilityState={{ disabled: !canSend, busy: sending }}
-              testID="comment-send"
-            >
-              <Ionicon name="arrow-up-circle" size={24} color={canSend ? colors.dark.aqua : colors.dark.subText} />
-            </Pressable>
-          </View>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </StarfieldBackground>
+    <View style={styles.bar}>
+      <TextInput
+        style={styles.input}
+        placeholder="Add a comment..."
+        placeholderTextColor={colors.dark.subText}
+        value={text}
+        onChangeText={onChangeText}
+        maxLength={commentTextMaxLength}
+        onSubmitEditing={onSend}
+        testID="comment-input"
+      />
+      <Pressable
+        onPress={onSend}
+        disabled={!canSend}
+        style={{ opacity: canSend ? 1 : 0.5 }}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Send comment"
+        accessibilityState={{ disabled: !canSend, busy: sending }}
+        testID="comment-send"
+      >
+        <Ionicon name="arrow-up-circle" size={24} color={canSend ? colors.dark.aqua : colors.dark.subText} />
+      </Pressable>
+    </View>
   );
 }
 
