@@ -102,6 +102,11 @@ module.exports = defineConfig([
   },
 
   {
+    // Screens and components stay readable: a long one is split into named parts.
+    files: ['screens/**', 'components/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     files: ['components/shell/toastConfig.tsx', 'screens/_layout.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -112,17 +112,7 @@ export function ForumScreen() {
     <SheetHost>
       <StarfieldBackground>
           <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
-            <View style={styles.header}>
-              <Text style={styles.heading}>Community</Text>
-              <View style={styles.headerButtons}>
-                <Pressable onPress={() => void openOutsideLink(settings.communityChatLink)} hitSlop={8} accessibilityRole="link" accessibilityLabel="Community chat" testID="forum-chat">
-                  <ChatBubblesIcon width={30} height={30} color={colors.dark.text} />
-                </Pressable>
-                <Pressable onPress={() => setReadingRules(true)} hitSlop={8} accessibilityRole="button" accessibilityLabel="Community rules" testID="forum-rules">
-                  <Ionicon name="document-text-outline" size={28} color={colors.dark.text} />
-                </Pressable>
-              </View>
-            </View>
+            <ForumHeader onRules={() => setReadingRules(true)} />
 
             <View style={styles.options}>
               <View style={styles.pill}>
@@ -170,6 +160,23 @@ export function ForumScreen() {
 }
 
 const noPosts: ForumPost[] = [];
+
+/** The heading with the community chat link and the rules button. */
+function ForumHeader({ onRules }: { onRules: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.heading}>Community</Text>
+      <View style={styles.headerButtons}>
+        <Pressable onPress={() => void openOutsideLink(settings.communityChatLink)} hitSlop={8} accessibilityRole="link" accessibilityLabel="Community chat" testID="forum-chat">
+          <ChatBubblesIcon width={30} height={30} color={colors.dark.text} />
+        </Pressable>
+        <Pressable onPress={onRules} hitSlop={8} accessibilityRole="button" accessibilityLabel="Community rules" testID="forum-rules">
+          <Ionicon name="document-text-outline" size={28} color={colors.dark.text} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   safe: { flex: 1, paddingHorizontal: 15 },

@@ -161,24 +161,36 @@ export function ProfileScreen() {
           />
           <Field label="Ethnicity" value={form.ethnicity} placeholder="Enter your ethnicity" onChangeText={edit('ethnicity')} testID="profile-ethnicity" />
           <Text style={[styles.label, styles.region]}>Region</Text>
-          <Pressable
-            onPress={() => void handleDeleteProfile()}
-            disabled={deleting}
-            style={[styles.delete, deleting && styles.busy]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: deleting, busy: deleting }}
-            testID="profile-delete"
-          >
-            {deleting ? <ActivityIndicator color={colors.dark.danger2} testID="profile-delete-spinner" /> : <Text style={styles.deleteText}>Delete Profile & Data</Text>}
-          </Pressable>
+          <DeleteButton deleting={deleting} onPress={() => void handleDeleteProfile()} />
         </ScrollView>
       </SafeAreaView>
-      {savingProfile ? (
-        <View style={styles.overlay} testID="profile-saving">
-          <ActivityIndicator size="large" color={colors.dark.selected} />
-          <Text style={styles.overlayText}>Saving profile data...</Text>
-        </View>
-      ) : null}
+      {savingProfile ? <SavingOverlay /> : null}
+    </View>
+  );
+}
+
+/** "Delete Profile & Data", with its spinner while the deletion runs. */
+function DeleteButton({ deleting, onPress }: { deleting: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={deleting}
+      style={[styles.delete, deleting && styles.busy]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: deleting, busy: deleting }}
+      testID="profile-delete"
+    >
+      {deleting ? <ActivityIndicator color={colors.dark.danger2} testID="profile-delete-spinner" /> : <Text style={styles.deleteText}>Delete Profile & Data</Text>}
+    </Pressable>
+  );
+}
+
+/** Covers the screen while the profile is saved on leaving. */
+function SavingOverlay() {
+  return (
+    <View style={styles.overlay} testID="profile-saving">
+      <ActivityIndicator size="large" color={colors.dark.selected} />
+      <Text style={styles.overlayText}>Saving profile data...</Text>
     </View>
   );
 }
