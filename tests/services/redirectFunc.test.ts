@@ -74,6 +74,17 @@ const rows: [string, Row][] = [
   ['mid-road, signed in', { isFirstLoad: 'false', onboardingScreen: '/(onboarding)/goals', signedIn: true, route: '/(tabs)/home', after: { isFirstLoad: 'false', onboardingScreen: '/(onboarding)/goals' } }],
   ['reading the store fails', { isFirstLoad: 'false', onboardingScreen: 'finished', signedIn: true, store: 'read', route: '/(onboarding)/welcome', after: { isFirstLoad: 'false', onboardingScreen: 'finished' } }],
   ['a position that is no road route fails like a failed read', { isFirstLoad: 'false', onboardingScreen: '/(tabs)/home', signedIn: false, route: '/(onboarding)/welcome', after: { isFirstLoad: 'false', onboardingScreen: '/(tabs)/home' } }],
+  ...(
+    [
+      ['an unknown path', '/(onboarding)/renamedScreen'],
+      ['the launch route itself', '/'],
+      ['an outside address', 'https://example.org'],
+      ['an over-long value', `/(onboarding)/facts${'x'.repeat(100_000)}`],
+    ] as const
+  ).map(([name, value]): [string, Row] => [
+    `${name} starts at the welcome screen`,
+    { isFirstLoad: 'false', onboardingScreen: value, signedIn: false, route: '/(onboarding)/welcome', after: { isFirstLoad: 'false', onboardingScreen: value } },
+  ]),
   ['writing the reset fails', { isFirstLoad: null, onboardingScreen: '/(onboarding)/facts', signedIn: true, store: 'write', route: '/(onboarding)/welcome', after: { isFirstLoad: undefined, onboardingScreen: '/(onboarding)/facts' } }],
 ];
 
@@ -87,7 +98,7 @@ describe('redirectFunc', () => {
 
     await expect(redirectFunc()).resolves.toBe(row.route);
     expect({ isFirstLoad: data.get('isFirstLoad'), onboardingScreen: data.get('onboardingScreen') }).toEqual(row.after);
-    if (row.store || row.onboardingScreen === '/(tabs)/home') expect(console.error).toHaveBeenCalledWith('[DEBUG] Error in redirectFunc:', expect.any(Error));
+    if (row.store || (row.route === '/(onboarding)/welcome' && row.onboardingScreen && row.isFirstLoad)) expect(console.error).toHaveBeenCalledWith('[DEBUG] Error in redirectFunc:', expect.any(Error));
   });
 
   test('follows only the first report and stops listening inside it', async () => {
