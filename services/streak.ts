@@ -55,12 +55,13 @@ export const streakStart = {
   /**
    * Stores a start (the present by default) in one overwriting write and answers the stored
    * text. A start later than the present is stored as the present, so no streak starts in the
-   * future; an instant that is not a number is refused.
+   * future, and one before 1970 as the first instant of 1970, so the stored text never carries
+   * a minus sign; an instant that is not a number is refused.
    */
   async write(ms: number = Date.now(), nowMs: number = Date.now()): Promise<string> {
     // An instant that is not a number (an invalid date) is refused, so "timer" never holds junk.
     if (!Number.isFinite(ms)) throw new RangeError(`Not an instant: ${ms}`);
-    const start = Math.trunc(Math.min(ms, nowMs));
+    const start = Math.max(0, Math.trunc(Math.min(ms, nowMs)));
     await writeKey('timer', start);
     return startText(start);
   },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePressShield } from '@/components/shell/PressShield';
 import { useBusyAction } from '@/services/busyAction';
 import { DatePicker, type DatePickerAnswer } from '@/services/platform/datePicker';
 import { clockTexts, parseStartText, streakStart } from '@/services/streak';
@@ -14,6 +15,8 @@ export type TimerProps = {
 };
 
 const TICK_MS = 1000;
+/** The earliest day a streak can be back-dated to: the start of 1970, so the stored start never turns negative. */
+export const EARLIEST_START = new Date(1970, 0, 1);
 
 /**
  * The live streak clock: a caption, the large figure and the detail line, once a second. A tap
@@ -29,6 +32,8 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
   // A write of a new start is under way; the menu waits for it.
   const save = useBusyAction();
   const saving = save.busy;
+  // Closing the menu or the dialog covers the screen for a moment against a double tap.
+  const pressShield = usePressShield();
 
   const follow = useCallback((text: string | null) => {
     const ms = parseStartText(text);
@@ -67,6 +72,7 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
         console.log('Reset timer saved:', text);
         report(text);
         setMenuOpen(false);
+        pressShield.raise();
       } catch (error) {
         console.error('Failed to save reset timer:', error);
       }
@@ -92,6 +98,7 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
     const date = answer.type === 'set' && answer.date ? answer.date : pickerDate;
     setPickerDate(date);
     setPickerShown(false);
+    pressShield.raise();
     if (answer.type === 'set') {
       setMenuOpen(false);
       void applySelectedDate(date);
@@ -110,7 +117,8 @@ export function Timer({ hasTimer, timerValue, onTimerChange }: TimerProps) {
       </Text>
       <Clock hasTimer={hasTimer} elapsedMs={elapsed} onPress={toggleMenu} />
       {menuOpen && <TimerMenu saving={saving} onReset={() => void resetTimer()} onChangeDate={openDatePicker} />}
-      {pickerShown && <DatePicker value={pickerDate} maximumDate={new Date()} onAnswer={changeDate} testID="date-picker" />}
+      {pressShield.shield}
+      {pickerShown && <DatePicker value={pickerDate} maximumDate={new Date()} minimumDate={EARLIEST_START} onAnswer={changeDate} testID="date-picker" />}
     </View>
   );
 }

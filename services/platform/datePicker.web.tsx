@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -7,6 +7,9 @@ import { fonts } from '@/theme/typography';
 import type { DatePickerProps } from './datePicker.types';
 
 export type { DatePickerAnswer, DatePickerProps } from './datePicker.types';
+
+/** How long after opening a press on the backdrop still counts as the opening double tap. */
+export const OPENING_PRESS_MS = 400;
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -37,10 +40,16 @@ export function DatePicker({ value, maximumDate, minimumDate, onAnswer, testID =
   const tooLate = picked !== null && maximumDate !== undefined && toDayText(picked) > toDayText(maximumDate);
   const tooEarly = picked !== null && minimumDate !== undefined && toDayText(picked) < toDayText(minimumDate);
   const valid = picked !== null && !tooLate && !tooEarly;
+  // The press that opened the dialog may come twice; a second one on the backdrop is no dismissal.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), OPENING_PRESS_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <Modal transparent animationType="none" onRequestClose={() => onAnswer({ type: 'dismissed' })}>
-      <Pressable style={styles.scrim} onPress={() => onAnswer({ type: 'dismissed' })} testID={`${testID}-scrim`}>
+      <Pressable style={styles.scrim} onPress={() => settled && onAnswer({ type: 'dismissed' })} testID={`${testID}-scrim`}>
         <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
           <Text style={styles.title}>Select date</Text>
           <input

@@ -3,6 +3,7 @@ import { Tabs } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { PRESS_SHIELD_MS } from '@/components/shell/PressShield';
 import { HomeScreen } from '@/screens/(tabs)/home/index';
 import { DAY_MS } from '@/services/streak';
 import { store as fake } from '@/tests/support/store';
@@ -205,6 +206,38 @@ describe('resetting and back-dating', () => {
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.queryByTestId('timer-menu')).toBeNull();
     expect(screen.getByTestId(`home-orb-${orb}`)).toBeTruthy();
+  });
+
+  test.each([
+    ['"Reset Timer"', () => fireEvent.press(screen.getByText('Reset Timer'))],
+    [
+      'the date dialog\'s OK',
+      async () => {
+        fireEvent.press(screen.getByText('Change Date'));
+        await act(async () => screen.getByTestId('date-picker').props.onAnswer({ type: 'set', date: new Date(NOW - 3 * DAY_MS) }));
+      },
+    ],
+  ])('the second press of a double tap on %s lands on nothing beneath', async (_name, closeByPress) => {
+    makeStore({ timer: tenDays, onboardingScreen: 'finished' });
+    start();
+    await advance(100);
+    fireEvent.press(screen.getByTestId('timer-clock'));
+    await closeByPress();
+    await advance(100);
+    expect(screen.queryByTestId('timer-menu')).toBeNull();
+    // The screen is covered for a moment, then usable again.
+    expect(screen.getByTestId('press-shield')).toBeTruthy();
+    await advance(PRESS_SHIELD_MS);
+    expect(screen.queryByTestId('press-shield')).toBeNull();
+  });
+
+  test('the date dialog cannot go back before 1970', async () => {
+    makeStore({ timer: tenDays, onboardingScreen: 'finished' });
+    start();
+    await advance(100);
+    fireEvent.press(screen.getByTestId('timer-clock'));
+    fireEvent.press(screen.getByText('Change Date'));
+    expect(screen.getByTestId('date-picker').props.minimumDate).toEqual(new Date(1970, 0, 1));
   });
 
   test('dismissing the date picker stores nothing and keeps the menu; the clock stands still meanwhile', async () => {

@@ -161,6 +161,11 @@ describe('the stored start', () => {
     expect(store.get('timer')).toBe(String(NOW));
   });
 
+  test('a start before 1970 is stored as the first instant of 1970, never with a minus sign', async () => {
+    expect(await streakStart.write(new Date(1969, 11, 31, 23, 0).getTime() - 2 * HOUR * 24, NOW)).toBe('0');
+    expect(store.get('timer')).toBe('0');
+  });
+
   test('an invalid instant is refused and nothing is stored', async () => {
     store.seed({ timer: '123' });
     await expect(streakStart.write(new Date('not a day').getTime(), NOW)).rejects.toBeInstanceOf(RangeError);
