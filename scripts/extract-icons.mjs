@@ -1,19 +1,20 @@
 // Builds assets/icons/paths.ts from Material Symbols (Apache-2.0, outlined, weight 400).
 // Each app icon is one filled path on the "0 -960 960 960" canvas; the table below maps the
-// app's icon name to the symbol chosen for what it depicts. Add a row and re-run to add an icon.
+// app's icon name to the symbol chosen for what it depicts (a "rounded/" prefix takes the
+// soft-cornered style). Add a row and re-run to add an icon.
 import { readFileSync, writeFileSync, copyFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const source = join(root, 'node_modules/@material-symbols/svg-400/outlined');
+const symbols = join(root, 'node_modules/@material-symbols/svg-400');
 
 export const table = {
   chevronUp: 'keyboard_arrow_up',
   reader: 'local_library',
   trophy: 'trophy',
   stars: 'hotel_class',
-  grid: 'grid_view',
+  grid: 'rounded/grid_view',
   bars: 'bar_chart',
   starCard: 'cards_star',
   chatBubbles: 'forum',
@@ -48,12 +49,12 @@ const lines = [
   'export const iconPaths = {',
 ];
 for (const [name, file] of Object.entries(table)) {
-  const svg = readFileSync(join(source, `${file}.svg`), 'utf8');
+  const svg = readFileSync(join(symbols, file.includes('/') ? `${file}.svg` : `outlined/${file}.svg`), 'utf8');
   const paths = [...svg.matchAll(/<path d="([^"]+)"/g)].map((m) => m[1]);
   if (paths.length !== 1) throw new Error(`${file}: expected one path, found ${paths.length}`);
   lines.push(`  ${name}: '${paths[0]}',`);
 }
 lines.push('} as const;', '', 'export type IconName = keyof typeof iconPaths;', '');
 writeFileSync(join(root, 'assets/icons/paths.ts'), lines.join('\n'));
-copyFileSync(join(source, '..', 'LICENSE'), join(root, 'assets/icons/LICENSE-material-symbols'));
+copyFileSync(join(symbols, 'LICENSE'), join(root, 'assets/icons/LICENSE-material-symbols'));
 console.log(`wrote ${Object.keys(table).length} icons`);

@@ -1,13 +1,19 @@
 import { Tabs } from 'expo-router';
 import type { ComponentType } from 'react';
-import type { ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarsIcon, ChatBubblesIcon, GridIcon, MenuIcon, StarCardIcon, type IconProps } from '@/components/shell/icons';
+import { tabBarIconStyle, tabBarItemStyle, tabBarStyle } from '@/components/shell/tabBarLayout';
 import { colors } from '@/theme/colors';
 
 /** One tab icon, 30 by 30, filled with the tint the bar hands it. */
-export function IconWrapper({ Icon, color }: { Icon: ComponentType<IconProps>; color: ColorValue }) {
-  return <Icon width={30} height={30} color={color} />;
+export function IconWrapper({ Icon, color, testID }: { Icon: ComponentType<IconProps>; color: ColorValue; testID?: string }) {
+  return (
+    <View testID={testID}>
+      <Icon width={30} height={30} color={color} />
+    </View>
+  );
 }
 
 const tabs = [
@@ -19,6 +25,7 @@ const tabs = [
 ] as const;
 
 export default function TabBarLayout() {
+  const insets = useSafeAreaInsets();
   return (
     <Tabs
       screenOptions={{
@@ -28,14 +35,9 @@ export default function TabBarLayout() {
         sceneStyle: { backgroundColor: colors.dark.background },
         tabBarActiveTintColor: colors.dark.text,
         tabBarInactiveTintColor: colors.dark.gray,
-        tabBarStyle: {
-          backgroundColor: colors.dark.background,
-          height: 60,
-          borderTopWidth: 0,
-          paddingHorizontal: 20,
-          paddingTop: 0,
-        },
-        tabBarIconStyle: { marginTop: 10 },
+        tabBarStyle: tabBarStyle(insets.bottom),
+        tabBarItemStyle,
+        tabBarIconStyle,
       }}
     >
       {tabs.map(({ name, label, Icon }) => (
@@ -45,7 +47,7 @@ export default function TabBarLayout() {
           options={{
             tabBarAccessibilityLabel: label,
             tabBarButtonTestID: `tab-${name}`,
-            tabBarIcon: ({ color }) => <IconWrapper Icon={Icon} color={color} />,
+            tabBarIcon: ({ color }) => <IconWrapper Icon={Icon} color={color} testID={`tab-icon-${name}`} />,
           }}
         />
       ))}
