@@ -1,11 +1,10 @@
 import { getBackend } from '@/services/backend';
 import { localKeys } from '@/services/backend/local/common';
-import { LocalDocumentStore } from '@/services/backend/local/db';
 import { authentication, community, getDatabaseItem, leaderboard, setDatabaseItem, type ForumPost } from '@/services/dataService';
 import { storage } from '@/services/storage';
 import { localBackendTesting as local } from '@/tests/support/backend';
 
-const adminStore = () => new LocalDocumentStore(() => null, Date.now, { admin: true });
+const adminStore = () => local.adminStore();
 
 beforeEach(async () => {
   jest.restoreAllMocks();

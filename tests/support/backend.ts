@@ -1,5 +1,6 @@
 import { installBackend } from '@/services/backend';
 import { clearFaults, failNext, type FaultOptions } from '@/services/backend/local/common';
+import { LocalDocumentStore } from '@/services/backend/local/db';
 import { clearScriptedChoices, scriptAccountChoice } from '@/services/backend/local/googleSignIn';
 import type { Backend } from '@/services/backend/port';
 import { LOCAL_BACKEND_PREFIX, storage } from '@/services/storage';
@@ -21,6 +22,13 @@ export const localBackendTesting = {
   /** Makes the next call (of one operation, when named) fail. */
   failNext(options?: FaultOptions): void {
     failNext(options);
+  },
+  /**
+   * The stand-in's documents past the access rules, as the project's servers and console
+   * write them (streaks, featured posts); record writes still update the board's projection.
+   */
+  adminStore(): LocalDocumentStore {
+    return new LocalDocumentStore(() => null, Date.now, { admin: true });
   },
   /** Answers the next "choose an account" question in advance. */
   chooseAccount: scriptAccountChoice,

@@ -3,7 +3,6 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { LibraryScreen } from '@/screens/(tabs)/library/index';
-import { LocalDocumentStore } from '@/services/backend/local/db';
 import { authentication, leaderboard } from '@/services/dataService';
 import { localBackendTesting } from '@/tests/support/backend';
 import { colors } from '@/theme/colors';
@@ -29,7 +28,7 @@ function open() {
  * stand-in mirrors their board entries as the project's cloud function does.
  */
 async function seedUsers(records: { name: string; streakDays: number }[]) {
-  const admin = new LocalDocumentStore(() => null, Date.now, { admin: true });
+  const admin = localBackendTesting.adminStore();
   for (const [i, record] of records.entries()) await admin.set('users', `user${i}`, { uid: `user${i}`, ...record });
 }
 

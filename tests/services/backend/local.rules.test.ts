@@ -9,7 +9,7 @@ import { localBackendTesting as local } from '@/tests/support/backend';
 
 beforeEach(async () => {
   await local.reset();
-  await seed(new LocalDocumentStore(() => null, Date.now, { admin: true }));
+  await seed(local.adminStore());
 });
 
 test.each(rulesTable.map((item) => [item.allowed ? 'allows' : 'refuses', item.name, item] as const))('%s: %s', async (_verdict, _name, item) => {

@@ -9,7 +9,7 @@ beforeEach(async () => {
   await local.reset();
 });
 
-const adminStore = () => new LocalDocumentStore(() => null, Date.now, { admin: true });
+const adminStore = () => local.adminStore();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
