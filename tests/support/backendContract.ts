@@ -246,12 +246,6 @@ export function backendContract(makeHarness: () => ContractHarness): void {
       await expect(getBackend().db.query('posts', { limit })).rejects.toMatchObject({ code: 'invalid-argument' });
     });
 
-    test('a limit that is not whole reads as its whole part', async () => {
-      const uid = await people.signInNew('Ann');
-      for (let i = 0; i < 4; i += 1) expect(await community.addPost(draft(uid, `post ${i}`))).toBe(true);
-      expect(await getBackend().db.query('posts', { limit: 2.5 })).toHaveLength(2);
-    });
-
     test.each(['constructor', 'toString', 'hasOwnProperty'])('the id "%s" finds nothing', async (id) => {
       await people.signInNew('Ann');
       expect(await community.getPost(id)).toBe(false);

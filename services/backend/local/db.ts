@@ -182,7 +182,7 @@ export function runQuery(rows: readonly Row[], spec: QuerySpec): Row[] {
     start = ordered.findIndex((item) => compare(item.key, after) > 0);
     if (start === -1) start = ordered.length;
   }
-  const end = spec.limit === undefined ? ordered.length : start + Math.trunc(spec.limit);
+  const end = spec.limit === undefined ? ordered.length : start + spec.limit;
   return ordered.slice(start, end).map((item) => item.row);
 }
 
@@ -402,8 +402,9 @@ function checkId(id: string): void {
 }
 
 function checkQuery(spec: QuerySpec): void {
-  // As the SDK checks it; a limit that is not whole then reads as its whole part.
-  if (spec.limit !== undefined && !(spec.limit > 0)) {
+  // Firestore refuses a limit below 1; what it does with one that is not whole varies, so the
+  // stand-in refuses that too.
+  if (spec.limit !== undefined && !(Number.isInteger(spec.limit) && spec.limit >= 1)) {
     throw new BackendError('invalid-argument', `Function limit() requires a positive number, but it was: ${spec.limit}.`);
   }
 }

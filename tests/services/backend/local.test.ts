@@ -163,6 +163,11 @@ describe('local queries', () => {
     expect(ids(spec)).toEqual(expected);
   });
 
+  test.each([0, 2.5, Number.NaN])('a limit of %s is refused', async (limit) => {
+    await googleSignIn('Ann', 'ann@example.com');
+    await expect(getBackend().db.query('posts', { limit })).rejects.toMatchObject({ code: 'invalid-argument' });
+  });
+
   test('paging through equal values neither repeats nor skips', async () => {
     const ann = await googleSignIn('Ann', 'ann@example.com');
     const { db } = getBackend();
