@@ -29,7 +29,7 @@ const screenOptions = {
 } as const;
 
 /** Waits for the fonts (or their failure), then shows the status bar and the root stack. */
-export function InitialLayout() {
+function InitialLayout() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {

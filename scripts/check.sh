@@ -41,6 +41,9 @@ fi
 step lint
 npx eslint . --max-warnings 0
 
+step "dependency check (cycles, unused exports)"
+node scripts/deps.mjs
+
 step "type-check (with generated route types)"
 node scripts/typegen.mjs
 npx tsc --noEmit

@@ -13,7 +13,7 @@ export const todoIds = ['notifications', 'lifetree', 'community', 'contentblocke
 export type TodoId = (typeof todoIds)[number];
 
 /** The first map: every row shown. */
-export const allTodosShown = (): TodoVisibilityMap => Object.fromEntries(todoIds.map((id) => [id, true]));
+const allTodosShown = (): TodoVisibilityMap => Object.fromEntries(todoIds.map((id) => [id, true]));
 
 /** The rows to draw, in table order; a row the map does not name counts as hidden. */
 export const shownTodoIds = (map: TodoVisibilityMap): TodoId[] => todoIds.filter((id) => map[id] === true);
@@ -22,7 +22,7 @@ export const shownTodoIds = (map: TodoVisibilityMap): TodoId[] => todoIds.filter
 export const hideTodo = (map: TodoVisibilityMap, id: TodoId): TodoVisibilityMap => ({ ...map, [id]: false });
 
 /** The stored map could not be read, or holds something that is not a map of rows. */
-export class UnreadableTodoMapError extends Error {
+class UnreadableTodoMapError extends Error {
   constructor(readonly raw: string) {
     super('The stored to-do rows are unreadable');
     this.name = 'UnreadableTodoMapError';
@@ -69,7 +69,7 @@ export type TemptationLevel = (typeof temptationLevels)[number];
 /** Shown until the user picks a level (words outside the table are kept and shown as they are). */
 export const defaultTemptation: TemptationStatus = { status: 'False', emoji: 'starEyes' };
 
-export class UnreadableTemptationError extends Error {
+class UnreadableTemptationError extends Error {
   constructor(readonly raw: string) {
     super('The stored temptation status is unreadable');
     this.name = 'UnreadableTemptationError';

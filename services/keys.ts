@@ -111,7 +111,7 @@ const isString = (value: unknown): value is string => typeof value === 'string';
 const hasStrings = (value: unknown, fields: readonly string[]): value is Record<string, string> =>
   isObject(value) && fields.every((field) => typeof value[field] === 'string');
 
-export const shapes = {
+const shapes = {
   todoVisibleItems: (value: unknown): value is TodoVisibilityMap =>
     isObject(value) && Object.values(value).every((shown) => typeof shown === 'boolean'),
   temptationStatus: (value: unknown): value is TemptationStatus => hasStrings(value, ['status', 'emoji']),
@@ -213,7 +213,7 @@ export function writeKey<K extends KeyName>(
 }
 
 /** The key an unreadable stored text of `name` is copied to; the time keeps every copy apart. */
-export function asideKeyOf(name: KeyName, nowMs: number): string {
+function asideKeyOf(name: KeyName, nowMs: number): string {
   return `${keySchema[name].key}.unreadable.${nowMs}`;
 }
 

@@ -6,7 +6,7 @@
 let running = 0;
 
 /** Marks a routed sign-out until the returned function is called. */
-export function beginRoutedSignOut(): () => void {
+function beginRoutedSignOut(): () => void {
   running += 1;
   let ended = false;
   return () => {

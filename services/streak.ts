@@ -175,7 +175,7 @@ export function homeOrbLevel(days: number): LevelNumber | null {
 }
 
 /** The quit-by date lies this many calendar days after the streak start. */
-export const QUIT_BY_DAYS = 90;
+const QUIT_BY_DAYS = 90;
 
 /**
  * The quit-by date of a start: 90 calendar days later in the phone's local time, the local
@@ -191,7 +191,7 @@ export function quitByDate(startMs: number): Date {
 const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
 /** A local date in the United States English medium form: "May 30, 2026". */
-export function formatMediumDate(date: Date): string {
+function formatMediumDate(date: Date): string {
   return `${monthAbbreviations[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 

@@ -18,7 +18,7 @@ import { fonts } from '@/theme/typography';
 const palmTrees = require('@/assets/images/illustrations/palmtrees.png');
 const googleMark = require('@/assets/images/signup/google.png');
 
-export const ACCOUNT_PAGE_TITLE = 'Become a Kelvor';
+const ACCOUNT_PAGE_TITLE = 'Become a Kelvor';
 const PANEL = colors.dark.accountPanel;
 const PILL_BLUE = colors.dark.accountPill;
 const ARCH_TOP = 400;

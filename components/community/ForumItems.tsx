@@ -75,7 +75,7 @@ const samePost = (a: ForumCardProps, b: ForumCardProps) =>
   a.post.timestamp?.seconds === b.post.timestamp?.seconds;
 
 /** One forum post: title, two lines of text, the author's orb and streak, its age and upvotes. */
-export const ForumCard = memo(ForumCardView, samePost);
+const ForumCard = memo(ForumCardView, samePost);
 
 export type ForumItemsProps = Omit<ForumCardProps, 'post'> & {
   items: readonly ForumPost[];

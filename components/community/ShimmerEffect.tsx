@@ -7,7 +7,7 @@ import { useNativeDriver } from '@/services/platform/detect';
 export type ShimmerEffectProps = { width: number | string; height: number; style?: StyleProp<ViewStyle> };
 
 /** How far the gleam travels across a bar: a percentage of the window, or the bar's own width. */
-export function shimmerDistance(width: number | string, windowWidth: number): number {
+function shimmerDistance(width: number | string, windowWidth: number): number {
   if (typeof width === 'number') return width;
   const value = parseFloat(width);
   if (!Number.isFinite(value)) return 0;

@@ -4,7 +4,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { haptics } from '@/services/platform/haptics';
 
 /** The pause between two typed characters. */
-export const TYPING_STEP_MS = 50;
+const TYPING_STEP_MS = 50;
 
 /**
  * Types its text out one character every 50 ms, with a light tap for each. A new text starts

@@ -16,7 +16,7 @@ import { fonts, textSizes } from '@/theme/typography';
 import { HomePageBackButton, HOME_ROUTE } from './HomePageBack';
 import { ResetModal } from './ResetModal';
 
-export const challengeText =
+const challengeText =
   "Are you ready to start the challenge? By committing to 28 days of abstinence from porn, you'll give your brain the chance to reset its addictive patterns and restore balance to your dopamine receptors. This is your opportunity to break free and reclaim control!";
 
 const dayNumbers = Array.from({ length: CHALLENGE_DAYS }, (_, i) => i + 1);

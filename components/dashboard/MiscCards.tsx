@@ -25,11 +25,11 @@ const statusColors: Record<string, ColorValue> = {
 };
 
 /** The picture of a temptation emoji; none for a word outside the table. */
-export const emojiPicture = (emoji: string): ImageSourcePropType | undefined =>
+const emojiPicture = (emoji: string): ImageSourcePropType | undefined =>
   owns(emojiPictures, emoji) ? emojiPictures[emoji] : undefined;
 
 /** The colour of a temptation word; the text colour for a word outside the table. */
-export const statusColor = (status: string): ColorValue => (owns(statusColors, status) ? statusColors[status] : colors.dark.text);
+const statusColor = (status: string): ColorValue => (owns(statusColors, status) ? statusColors[status] : colors.dark.text);
 
 /** A half-width card with a picture across its top edge. */
 function HalfCard({ top, caption, value, valueColor, onPress, testID }: {
@@ -51,7 +51,7 @@ function HalfCard({ top, caption, value, valueColor, onPress, testID }: {
   );
 }
 
-export function QuitByCard() {
+function QuitByCard() {
   const router = useRouter();
   const [quitBy, setQuitBy] = useState('');
 
@@ -78,7 +78,7 @@ export function QuitByCard() {
 }
 
 /** The picker of the temptation level: three faces; a tap anywhere else closes it unchanged. */
-export function TemptationPicker({ visible, onPick, onClose }: {
+function TemptationPicker({ visible, onPick, onClose }: {
   visible: boolean;
   onPick: (pair: TemptationStatus) => void;
   onClose: () => void;
@@ -102,7 +102,7 @@ export function TemptationPicker({ visible, onPick, onClose }: {
   );
 }
 
-export function TemptationCard() {
+function TemptationCard() {
   const [pair, setPair] = useState<TemptationStatus>(defaultTemptation);
   const [pickerOpen, setPickerOpen] = useState(false);
 

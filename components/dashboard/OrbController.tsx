@@ -11,7 +11,7 @@ import { colors } from '@/theme/colors';
 const ORB_SIZE = 320;
 
 /** Day count of a start text: 0 without a start, negative for a start after now, NaN for junk. */
-export function calculateDaysElapsed(start: string | null): number {
+function calculateDaysElapsed(start: string | null): number {
   return wholeDaysFromText(start, Date.now());
 }
 

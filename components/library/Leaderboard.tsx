@@ -9,7 +9,7 @@ import { spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 /** The mark at the start of a row: a medal in the place colour for the first three, else the number. */
-export function renderPosition(position: number) {
+function renderPosition(position: number) {
   if (position <= 3) {
     return <Ionicon name="medal" size={20} color={placeColor(position)} testID={`leaderboard-medal-${position}`} />;
   }
@@ -21,7 +21,7 @@ export function renderPosition(position: number) {
 }
 
 /** The colour of a row's name. */
-export const getNameColor = placeColor;
+const getNameColor = placeColor;
 
 /** The users with the longest streaks, loaded once when the card is created. */
 export function Leaderboard() {

@@ -13,7 +13,7 @@ const logo = require('@/assets/images/logoCircle.png');
 /** Windows lower than this get the small card. */
 export const LOW_WINDOW = 700;
 
-export function planCardSize(windowHeight: number) {
+function planCardSize(windowHeight: number) {
   return windowHeight < LOW_WINDOW ? { width: 270, height: 350 } : { width: 300, height: 401 };
 }
 

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { useNativeDriver } from '@/services/platform/detect';
 
-export const ENTRANCE_LEAD_MS = 300;
+const ENTRANCE_LEAD_MS = 300;
 
 /** The five values the plan card's entrance drives, at their starting points. */
 export type PlanCardEntranceValues = {
@@ -14,7 +14,7 @@ export type PlanCardEntranceValues = {
   sparkleScale: Animated.Value;
 };
 
-export function createEntranceValues(windowHeight: number): PlanCardEntranceValues {
+function createEntranceValues(windowHeight: number): PlanCardEntranceValues {
   return {
     offset: new Animated.Value(windowHeight / 2),
     tilt: new Animated.Value(90),

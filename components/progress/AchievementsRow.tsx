@@ -9,7 +9,7 @@ import { colors } from '@/theme/colors';
 import { radii, spacing } from '@/theme/spacing';
 
 /** The settings row shows the first seven levels, "Seed" to "Trailblazer". */
-export const rowLevels = streakLevels.slice(0, 7);
+const rowLevels = streakLevels.slice(0, 7);
 
 /** Days for the badges: the absolute whole days between now and the stored start, 0 without one. */
 export async function calculateDays(nowMs: number = Date.now()): Promise<number> {

@@ -14,19 +14,19 @@ const EDGE = 16;
 const LABEL_WIDTH = 36;
 
 /** Where the points sit: even steps between the two edges (one point sits in the middle). */
-export function chartSpacing(width: number, points: number): { initialSpacing: number; spacing: number } {
+function chartSpacing(width: number, points: number): { initialSpacing: number; spacing: number } {
   if (points <= 1) return { initialSpacing: width / 2, spacing: width / 2 };
   return { initialSpacing: EDGE, spacing: (width - 2 * EDGE) / (points - 1) };
 }
 
 /** The month's thirty labels share the width: every fifth is written, and the last. */
-export function shownLabel(labels: readonly string[], index: number): string {
+function shownLabel(labels: readonly string[], index: number): string {
   if (labels.length <= 7) return labels[index] ?? '';
   return index % 5 === 0 || index === labels.length - 1 ? labels[index] : '';
 }
 
 /** What a screen reader says for the chart, and what tests read: each label with its count. */
-export function describeSeries({ labels, counts }: RelapseSeries): string {
+function describeSeries({ labels, counts }: RelapseSeries): string {
   if (labels.length === 0) return `Relapses: ${counts.join(', ')}`;
   return `Relapses: ${labels.map((label, i) => `${label} ${counts[i]}`).join(', ')}`;
 }

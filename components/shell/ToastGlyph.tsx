@@ -9,6 +9,6 @@ export default function ToastGlyph({ name, color }: ToastIconProps) {
   return <Ionicons name={name} size={24} color={color} style={toastIconStyles.icon} />;
 }
 
-export const toastIconStyles = StyleSheet.create({
+const toastIconStyles = StyleSheet.create({
   icon: { width: 24, height: 24, marginHorizontal: 12, marginVertical: 14 },
 });

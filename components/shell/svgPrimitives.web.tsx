@@ -21,14 +21,6 @@ export const Circle = forwardRef<SVGCircleElement, Props<SVGCircleElement>>(func
   return <circle ref={ref} {...domProps(props)} />;
 });
 
-export const Path = forwardRef<SVGPathElement, Props<SVGPathElement>>(function Path(props, ref) {
-  return <path ref={ref} {...domProps(props)} />;
-});
-
-export function G(props: Props<SVGGElement>) {
-  return <g {...domProps(props)} />;
-}
-
 export function Defs(props: Props<SVGDefsElement>) {
   return <defs {...domProps(props)} />;
 }

@@ -8,7 +8,7 @@ import { tabBarIconStyle, tabBarItemStyle, tabBarStyle } from '@/components/shel
 import { colors } from '@/theme/colors';
 
 /** One tab icon, 30 by 30, filled with the tint the bar hands it. */
-export function IconWrapper({ Icon, color, testID }: { Icon: ComponentType<IconProps>; color: ColorValue; testID?: string }) {
+function IconWrapper({ Icon, color, testID }: { Icon: ComponentType<IconProps>; color: ColorValue; testID?: string }) {
   return (
     <View testID={testID}>
       <Icon width={30} height={30} color={color} />

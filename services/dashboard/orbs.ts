@@ -11,7 +11,7 @@ import { orbAnimations } from './orbAnimations';
 const loaded = new Map<LevelNumber, LottieSource>();
 
 /** The orb animation of a level, loaded once. */
-export async function loadOrbAnimation(level: LevelNumber): Promise<LottieSource> {
+async function loadOrbAnimation(level: LevelNumber): Promise<LottieSource> {
   const cached = loaded.get(level);
   if (cached) return cached;
   const module = await orbAnimations[level - 1]();

@@ -1,7 +1,7 @@
 import { keyOwner } from '@/services/keys';
 
 /** The owner of "dayStreak": the author's day streak as decimal text, sent with each post. */
-export const dayStreak = keyOwner('dayStreak');
+const dayStreak = keyOwner('dayStreak');
 
 /**
  * The leading base-10 digits of a stored day streak; 0 when the text is missing, empty or does

@@ -4,20 +4,20 @@ import type { DocumentCursor } from '@/services/backend/port';
 import { community, type ForumPost, type PostSort } from '@/services/dataService';
 
 /** Posts per page. */
-export const PAGE_SIZE = 5;
+const PAGE_SIZE = 5;
 
 /** A next page is asked for when a scroll event lands this close to the end of the list. */
-export const END_REACHED_DISTANCE = 20;
+const END_REACHED_DISTANCE = 20;
 
 export type ScrollMetrics = { visibleHeight: number; offset: number; contentHeight: number };
 
 /** Whether a scroll position is within reach of the list's end. */
-export function nearEnd({ visibleHeight, offset, contentHeight }: ScrollMetrics): boolean {
+function nearEnd({ visibleHeight, offset, contentHeight }: ScrollMetrics): boolean {
   return visibleHeight + offset >= contentHeight - END_REACHED_DISTANCE;
 }
 
 /** Appends a page, leaving out posts already shown (list rows are keyed by post id). */
-export function appendPage(shown: readonly ForumPost[], page: readonly ForumPost[]): ForumPost[] {
+function appendPage(shown: readonly ForumPost[], page: readonly ForumPost[]): ForumPost[] {
   const ids = new Set(shown.map((post) => post.id));
   return [...shown, ...page.filter((post) => !ids.has(post.id))];
 }

@@ -5,7 +5,7 @@ import { leaderboard, type LeaderboardEntry } from '@/services/dataService';
 export type LeaderboardRow = LeaderboardEntry & { position: number };
 
 /** Numbers the entries in the order given; the answer's order is the ranking. */
-export function withPositions(entries: readonly LeaderboardEntry[]): LeaderboardRow[] {
+function withPositions(entries: readonly LeaderboardEntry[]): LeaderboardRow[] {
   return entries.map((entry, index) => ({ ...entry, position: index + 1 }));
 }
 

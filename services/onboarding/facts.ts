@@ -2,7 +2,7 @@
 // for slides `width` wide.
 
 /** The slide (from 0) from which the carousel shows the app's own dark look. */
-export const FIRST_APP_SLIDE = 5;
+const FIRST_APP_SLIDE = 5;
 
 /** Red up to the fifth slide, dark from the sixth, blended in between. */
 export function backgroundRange(width: number) {

@@ -3,7 +3,7 @@ import { streakStart, wholeDays } from '@/services/streak';
 export type PlanCardData = { days: number; startDate: string };
 
 /** A day as the plan card prints it: two-digit month and day, "03/07". */
-export function planCardDate(ms: number): string {
+function planCardDate(ms: number): string {
   return new Date(ms).toLocaleDateString('en-US', { month: '2-digit', day: '2-digit' });
 }
 

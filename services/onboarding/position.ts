@@ -29,7 +29,7 @@ export const firstLoad = {
  * Records the resume position without waiting for the write: a failure leaves the old value
  * in place and the road carries on.
  */
-export function recordRoadPositionInBackground(value: RoadPosition): void {
+function recordRoadPositionInBackground(value: RoadPosition): void {
   roadPosition.write(value).catch(() => undefined);
 }
 

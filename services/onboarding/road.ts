@@ -5,7 +5,7 @@
 import { ONBOARDING_FINISHED } from '@/services/keys';
 import { onboardingRoutes, type OnboardingRoute, type OnboardingRouteName } from '@/services/routes';
 
-export { onboardingRoutes, type OnboardingRoute, type OnboardingRouteName };
+export type { OnboardingRoute, OnboardingRouteName };
 
 export type RoadHaptic = 'light' | 'medium' | 'success' | null;
 

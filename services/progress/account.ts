@@ -4,7 +4,7 @@ import { getBackend } from '@/services/backend';
 import { redirectFunc } from '@/services/redirectFunc';
 
 /** The name the settings tab shows: the account's display name, or "User". */
-export function displayNameOrUser(name: string | null | undefined): string {
+function displayNameOrUser(name: string | null | undefined): string {
   return name ? name : 'User';
 }
 

@@ -57,8 +57,8 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const hasTexts = (value: unknown, fields: readonly string[]) =>
   isObject(value) && fields.every((field) => typeof value[field] === 'string');
 
-export const isJournalEntry = (value: unknown): value is JournalEntry => hasTexts(value, ['id', 'title', 'description', 'date']);
-export const isReasonEntry = (value: unknown): value is ReasonEntry => hasTexts(value, ['id', 'text', 'date']);
+const isJournalEntry = (value: unknown): value is JournalEntry => hasTexts(value, ['id', 'title', 'description', 'date']);
+const isReasonEntry = (value: unknown): value is ReasonEntry => hasTexts(value, ['id', 'text', 'date']);
 
 /** A list kept by one screen: its key and its entry check. */
 export type EntryList<T> = { name: 'journals' | 'reasons'; isEntry: (value: unknown) => value is T };

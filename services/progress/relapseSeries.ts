@@ -19,10 +19,10 @@ export type RelapseSeries = { labels: string[]; counts: number[] };
 /** What the chart shows before its first load: no labels and the one count 0. */
 export const initialSeries: RelapseSeries = Object.freeze({ labels: [], counts: [0] }) as RelapseSeries;
 
-export const todayLabels = ['00:00', '06:00', '12:00', '18:00', '23:59'];
-export const weekLabels = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-export const MONTH_DAYS = 30;
-export const monthLabels = Array.from({ length: MONTH_DAYS }, (_, i) => `${MONTH_DAYS - i}d`);
+const todayLabels = ['00:00', '06:00', '12:00', '18:00', '23:59'];
+const weekLabels = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTH_DAYS = 30;
+const monthLabels = Array.from({ length: MONTH_DAYS }, (_, i) => `${MONTH_DAYS - i}d`);
 
 /** The instants of the log; an entry whose time stamp is not an instant is left out. */
 function instants(entries: readonly RelapseEntry[]): Date[] {
@@ -30,7 +30,7 @@ function instants(entries: readonly RelapseEntry[]): Date[] {
 }
 
 /** `now` with its local calendar date moved back `days` days, same local clock time. */
-export function daysBefore(now: Date, days: number): Date {
+function daysBefore(now: Date, days: number): Date {
   const moved = new Date(now.getTime());
   moved.setDate(moved.getDate() - days);
   return moved;
@@ -40,7 +40,7 @@ const sameLocalDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** Four six-hour buckets of local time: 00:00-05:59, 06:00-11:59, 12:00-17:59, 18:00-23:59. */
-export function generateHourlyData(dates: readonly Date[]): [number, number, number, number] {
+function generateHourlyData(dates: readonly Date[]): [number, number, number, number] {
   const buckets: [number, number, number, number] = [0, 0, 0, 0];
   for (const date of dates) buckets[Math.floor(date.getHours() / 6)] += 1;
   return buckets;

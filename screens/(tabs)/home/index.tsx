@@ -33,7 +33,7 @@ import { settings } from '@/services/settings';
 import { homeFigures, type HomeFigures } from '@/services/streak';
 
 /** The relapse question rises this long after the home gains focus. */
-export const RELAPSE_PROMPT_DELAY_MS = 500;
+const RELAPSE_PROMPT_DELAY_MS = 500;
 
 const noStart: HomeFigures = homeFigures(null, 0);
 

@@ -52,7 +52,7 @@ function readCursor(cursor: DocumentCursor): QueryDocumentSnapshot {
 }
 
 /** The Firestore constraints of a query, in the order the spec gives them. */
-export function buildConstraints(spec: QuerySpec, builders: QueryBuilders = sdkBuilders): QueryConstraint[] {
+function buildConstraints(spec: QuerySpec, builders: QueryBuilders = sdkBuilders): QueryConstraint[] {
   const constraints: QueryConstraint[] = [];
   for (const filter of spec.where ?? []) constraints.push(builders.where(filter.field, filter.op, filter.value));
   for (const order of spec.orderBy ?? []) constraints.push(builders.orderBy(order.field, order.direction));
@@ -62,7 +62,7 @@ export function buildConstraints(spec: QuerySpec, builders: QueryBuilders = sdkB
 }
 
 /** Swaps the port's write-time values for Firestore's own. */
-export function toFirestoreData(data: DocumentData): FirestoreData {
+function toFirestoreData(data: DocumentData): FirestoreData {
   const out: FirestoreData = {};
   for (const [key, value] of Object.entries(data)) {
     if (!isFieldTransform(value)) out[key] = value;

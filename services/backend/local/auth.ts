@@ -30,7 +30,7 @@ const readTokens = () => readJson<Record<string, string>>(localKeys.customTokens
 /** The claims inside the stand-in's Google identity token (also what the Auth emulator accepts). */
 export type GoogleTokenClaims = { sub: string; email?: string; name?: string; email_verified?: boolean };
 
-export function parseGoogleIdToken(idToken: string): GoogleTokenClaims {
+function parseGoogleIdToken(idToken: string): GoogleTokenClaims {
   try {
     const claims = JSON.parse(idToken) as Partial<GoogleTokenClaims>;
     if (typeof claims.sub === 'string' && claims.sub !== '') return claims as GoogleTokenClaims;

@@ -117,7 +117,7 @@ function rank(value: unknown): number {
   return 5;
 }
 
-export function compareValues(a: unknown, b: unknown): number {
+function compareValues(a: unknown, b: unknown): number {
   const byRank = rank(a) - rank(b);
   if (byRank !== 0) return Math.sign(byRank);
   if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);

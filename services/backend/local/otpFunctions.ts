@@ -61,7 +61,7 @@ function randomBytes(count: number): Uint8Array {
 }
 
 /** The code sign-in's functions over the local stand-in, which mints the custom tokens. */
-export function createLocalOtpHandlers(echo: ((line: string) => void) | null): OtpHandlers {
+function createLocalOtpHandlers(echo: ((line: string) => void) | null): OtpHandlers {
   const requireAuth = () => {
     const auth = localAuth();
     if (!auth) throw new Error('The local code sign-in needs the local backend');
