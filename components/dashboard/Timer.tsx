@@ -16,7 +16,7 @@ export type TimerProps = {
 
 const TICK_MS = 1000;
 /** The earliest day a streak can be back-dated to: the start of 1970, so the stored start never turns negative. */
-export const EARLIEST_START = new Date(1970, 0, 1);
+const EARLIEST_START = new Date(1970, 0, 1);
 
 /**
  * The live streak clock: a caption, the large figure and the detail line, once a second. A tap

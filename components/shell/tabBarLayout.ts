@@ -3,9 +3,9 @@ import type { ViewStyle } from 'react-native';
 import { colors } from '@/theme/colors';
 
 /** The bar's own height, above any bottom inset of the phone. */
-export const TAB_BAR_HEIGHT = 60;
+const TAB_BAR_HEIGHT = 60;
 /** The icon's distance from the bar's top edge. */
-export const TAB_ICON_TOP = 10;
+const TAB_ICON_TOP = 10;
 
 /**
  * The bar's look for a phone whose bottom inset (a gesture bar or home indicator) is
@@ -23,7 +23,7 @@ export function tabBarStyle(bottomInset: number): ViewStyle {
 }
 
 /** The padding the navigator gives every tab button on each side. */
-export const NAVIGATOR_BUTTON_PADDING = 5;
+const NAVIGATOR_BUTTON_PADDING = 5;
 
 /** Each item fills the bar's 60 above the inset. */
 export const tabBarItemStyle: ViewStyle = { height: TAB_BAR_HEIGHT };
