@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
@@ -15,6 +16,12 @@ const fontFaceCss = fontFaceNames
 // the page itself before any script has run; the root layout removes it when the app draws.
 const launchCss = `#${LAUNCH_SCREEN_ID}{position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;background:${launchBackground};pointer-events:none}#${LAUNCH_SCREEN_ID} img{width:140px;height:120px;object-fit:contain}`;
 
+// The pictures the first screen draws, fetched beside the scripts rather than after them.
+const logo = Asset.fromModule(require('@/assets/images/logo.png')).uri;
+const firstPictures = [require('@/assets/images/starfield-gradient.png'), require('@/assets/images/splash/gradient.png')].map(
+  (picture) => Asset.fromModule(picture).uri,
+);
+
 /** The browser build's page around the app. */
 export default function Root({ children }: PropsWithChildren) {
   return (
@@ -25,8 +32,12 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content={launchBackground} />
         <title>Kelvor</title>
+        {/* Low priority, so the scripts, which the fonts are waited for after, are not held back. */}
         {fontFaceNames.map((face) => (
-          <link key={face} rel="preload" href={webFontUrl(face)} as="font" type="font/woff2" crossOrigin="anonymous" />
+          <link key={face} rel="preload" href={webFontUrl(face)} as="font" type="font/woff2" crossOrigin="anonymous" fetchPriority="low" />
+        ))}
+        {firstPictures.map((uri) => (
+          <link key={uri} rel="preload" href={uri} as="image" fetchPriority="low" />
         ))}
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: `body{background-color:${launchBackground}}${fontFaceCss}${launchCss}` }} />
@@ -34,7 +45,7 @@ export default function Root({ children }: PropsWithChildren) {
       <body>
         {children}
         <div id={LAUNCH_SCREEN_ID} aria-hidden="true">
-          <img src="/launch-logo.png" alt="" />
+          <img src={logo} alt="" />
         </div>
       </body>
     </html>

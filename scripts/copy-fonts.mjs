@@ -44,13 +44,16 @@ function scan(dir) {
 for (const dir of ['components', 'screens', 'content', 'services']) scan(join(root, dir));
 
 const text = [...characters].join('');
+// Only the layout features that text is drawn with by default (kerning, ligatures, marks); the
+// face's stylistic sets and alternates are never asked for and would double the files.
+const keepFeatures = ['kern', 'liga', 'clig', 'calt', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig'];
 const webDir = join(root, 'public/fonts');
 mkdirSync(webDir, { recursive: true });
 for (const [face, dir] of Object.entries(faces)) {
   const source = readFileSync(join(pkg, dir, `BricolageGrotesque_${dir}.ttf`));
-  const subset = await subsetFont(source, text, { targetFormat: 'truetype' });
+  const subset = await subsetFont(source, text, { targetFormat: 'truetype', keepFeatures });
   writeFileSync(join(root, 'assets/fonts', `BricolageGrotesque-${face}.ttf`), subset);
-  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2', keepFeatures });
   writeFileSync(join(webDir, `BricolageGrotesque-${face}.woff2`), woff2);
   console.log(`BricolageGrotesque-${face}: ${source.length} -> ${subset.length} bytes (TrueType), ${woff2.length} bytes (WOFF2)`);
 }

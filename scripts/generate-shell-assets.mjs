@@ -35,8 +35,6 @@ import { seeded, writePng, writeText } from './svg.mjs';
 <path d="M300 110a150 150 0 1 0 110 250 120 120 0 1 1-110-250z" fill="url(#m)"/>
 <path d="M340 150l12 28 30 3-23 19 7 29-26-15-26 15 7-29-23-19 30-3z" fill="#ffffff"/></svg>`;
   writePng('assets/images/logo.png', svg, 256);
-  // The browser page draws the launch look from its HTML, before any script, with the same logo.
-  writePng('public/launch-logo.png', svg, 256);
 }
 
 // Background animation: three soft rings that breathe slowly, as Lottie keyframes.
