@@ -82,6 +82,17 @@ export async function openApp(page, path = '/') {
   await page.goto(`${baseUrl}${path}`, { waitUntil: 'domcontentloaded' });
 }
 
+/**
+ * Opens "/" (or `path`) and runs the page clock past the splash instead of waiting through it
+ * (the test installs the clock with `page.clock.install()` before its first `openApp`). The
+ * clock is run once the splash has begun typing, so its timers are set when the clock runs.
+ */
+export async function openAppPastSplash(page, path = '/') {
+  await openApp(page, path);
+  await page.getByTestId('splash-first-line').filter({ hasText: /\S/ }).waitFor(AFTER_SPLASH);
+  await page.clock.runFor(7500);
+}
+
 export async function screenshot(page, name) {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, `${name}.png`) });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AFTER_SPLASH, openApp, openPhone, pathnameOf, readStorage, screenshot, sharedBrowser } from './harness.mjs';
+import { AFTER_SPLASH, openApp, openAppPastSplash, openPhone, pathnameOf, readStorage, screenshot, sharedBrowser } from './harness.mjs';
 
 const shared = sharedBrowser();
 
@@ -41,8 +41,10 @@ async function quizTitle(page, expected) {
 
 test('the road from the welcome screen to the assigned plan, resuming where it was left', async () => {
   const { page, errors } = await openPhone(shared.browser);
-  await openApp(page);
-  await at(page, '/welcome', AFTER_SPLASH);
+  // The page clock drives the splash, so the restarts below do not wait through it.
+  await page.clock.install();
+  await openAppPastSplash(page);
+  await at(page, '/welcome');
   await page.getByText('Welcome!').waitFor();
   await stored(page, '/(onboarding)/welcome');
   await screenshot(page, 'onboarding-welcome');
@@ -62,8 +64,8 @@ test('the road from the welcome screen to the assigned plan, resuming where it w
   await screenshot(page, 'onboarding-plan');
 
   // A restart on the plan screen resumes there.
-  await openApp(page);
-  await at(page, '/plan', AFTER_SPLASH);
+  await openAppPastSplash(page);
+  await at(page, '/plan');
   await page.getByText('Good News!').waitFor();
   await shown(page, 'plan-next').click();
 
@@ -114,8 +116,8 @@ test('the road from the welcome screen to the assigned plan, resuming where it w
   await screenshot(page, 'onboarding-facts-6');
 
   // A restart in the middle of the road resumes at the screen last shown, on its first slide.
-  await openApp(page);
-  await at(page, '/facts', AFTER_SPLASH);
+  await openAppPastSplash(page);
+  await at(page, '/facts');
   await page.getByText('Porn is a drug').waitFor();
   await stored(page, '/(onboarding)/facts');
   await factsTo(page, 11);
@@ -151,24 +153,25 @@ test('the road from the welcome screen to the assigned plan, resuming where it w
   await at(page, '/signupPage', { timeout: 10000 });
 
   // Once the plan is assigned, a signed-out restart opens the sign-up page, not the road.
-  await openApp(page);
-  await at(page, '/signupPage', AFTER_SPLASH);
+  await openAppPastSplash(page);
+  await at(page, '/signupPage');
   assert.equal(pathnameOf(page), '/signupPage');
   assert.deepEqual(errors, []);
 });
 
 test('a restart on the questionnaire starts it again at question 1', async () => {
   const { page } = await openPhone(shared.browser);
-  await openApp(page);
-  await at(page, '/welcome', AFTER_SPLASH);
+  await page.clock.install();
+  await openAppPastSplash(page);
+  await at(page, '/welcome');
   await shown(page, 'welcome-start').click();
   await shown(page, 'account-link').click();
   await shown(page, 'plan-next').click();
   await quizTitle(page, 'Question #1');
   await shown(page, 'quiz-option-2').click();
   await quizTitle(page, 'Question #2');
-  await openApp(page);
-  await at(page, '/questionnaire', AFTER_SPLASH);
+  await openAppPastSplash(page);
+  await at(page, '/questionnaire');
   await quizTitle(page, 'Question #1');
   assert.equal(await page.getByTestId('quiz-check').filter({ visible: true }).count(), 0);
 });
