@@ -79,9 +79,6 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
   statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS', SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED' },
 }));
-// Under jest no native animation driver runs the animations: drive them from JavaScript, so
-// values (and their listeners) move with the fake clock.
-jest.mock('@/services/platform/detect', () => ({ ...jest.requireActual('@/services/platform/detect'), useNativeDriver: false }));
 // The router's test helper drops file extensions from route keys before it looks for the
 // web-only page document ("+html"), so it would take that document for a route: leave it out.
 {

@@ -8,6 +8,10 @@ import { advanceTime } from '@/tests/support/time';
 
 import { renderRoad } from './roadRouter';
 
+// Under jest no native animation driver runs the ring: drive it from JavaScript, so its value
+// (and the listener behind the label and the tap) moves with the fake clock.
+jest.mock('@/services/platform/detect', () => ({ ...jest.requireActual('@/services/platform/detect'), useNativeDriver: false }));
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
