@@ -61,36 +61,72 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('SignInPage', () => {
-  test('is busy while the sign-in runs: row, pill and link disabled and dimmed, spinner shown', async () => {
+type BusyRow = {
+  path: '/signinPage' | '/signupPage';
+  label: string;
+  method: 'signin' | 'signup';
+  /** Disabled while busy: the Google row, the pill, the link. */
+  disabled: [boolean, boolean, boolean];
+  /** Opacity while busy: the Google row, the pill. */
+  opacity: [number, number];
+  failure: AuthResult;
+  toast: Record<string, unknown>;
+};
+
+const busyRows: [string, BusyRow][] = [
+  [
+    'sign-in: row, pill and link disabled and dimmed',
+    {
+      path: '/signinPage',
+      label: 'Sign In',
+      method: 'signin',
+      disabled: [true, true, true],
+      opacity: [0.5, 0.5],
+      failure: { type: 'error', message: 'Failed to sign in with Google. Please try again.' },
+      toast: { type: 'error', text1: 'Sign In Failed', text2: 'Failed to sign in with Google. Please try again.', visibilityTime: 3000 },
+    },
+  ],
+  [
+    'sign-up: only the pill disabled, nothing dimmed',
+    {
+      path: '/signupPage',
+      label: 'Signup',
+      method: 'signup',
+      disabled: [false, true, false],
+      opacity: [1, 1],
+      failure: { type: 'error', message: 'Failed to Sign Up' },
+      toast: { type: 'error', text1: 'Failed to Sign Up', visibilityTime: 3000 },
+    },
+  ],
+];
+
+describe('the account pages while busy', () => {
+  test.each(busyRows)('%s; a second press starts nothing; a failure frees the page', async (_name, row) => {
     const answer = deferred<AuthResult>();
-    const signin = jest.spyOn(authentication, 'signin').mockReturnValue(answer.promise);
-    open('/signinPage');
-    await screen.findByText('Sign In');
-    expect([isDisabled('account-google'), opacityOf('account-google'), opacityOf('account-pill')]).toEqual([false, 1, 1]);
+    const call = jest.spyOn(authentication, row.method).mockReturnValue(answer.promise);
+    open(row.path);
+    await screen.findByText(row.label);
+    expect(['account-google', 'account-pill', 'account-link'].map(isDisabled)).toEqual([false, false, false]);
 
     fireEvent.press(screen.getByTestId('account-pill'));
     expect(screen.getByTestId('account-pill-spinner')).toBeTruthy();
-    expect(screen.queryByText('Sign In')).toBeNull();
-    expect(['account-google', 'account-pill', 'account-link'].map(isDisabled)).toEqual([true, true, true]);
-    expect([opacityOf('account-google'), opacityOf('account-pill')]).toEqual([0.5, 0.5]);
+    expect(screen.queryByText(row.label)).toBeNull();
+    expect(['account-google', 'account-pill', 'account-link'].map(isDisabled)).toEqual(row.disabled);
+    expect([opacityOf('account-google'), opacityOf('account-pill')]).toEqual(row.opacity);
     fireEvent.press(screen.getByTestId('account-google'));
-    expect(signin).toHaveBeenCalledTimes(1);
-    expect(signin).toHaveBeenCalledWith('google');
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(call).toHaveBeenCalledWith('google');
     expect(haptics.light).toHaveBeenCalledTimes(1);
 
-    await act(async () => answer.resolve({ type: 'error', message: 'Failed to sign in with Google. Please try again.' }));
-    expect(showToast).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Sign In Failed',
-      text2: 'Failed to sign in with Google. Please try again.',
-      visibilityTime: 3000,
-    });
-    expect(screen.getByText('Sign In')).toBeTruthy();
+    await act(async () => answer.resolve(row.failure));
+    expect(showToast).toHaveBeenCalledWith(row.toast);
+    expect(screen.getByText(row.label)).toBeTruthy();
     expect(['account-google', 'account-pill', 'account-link'].map(isDisabled)).toEqual([false, false, false]);
-    expect(screen).toHavePathname('/signinPage');
+    expect(screen).toHavePathname(row.path);
   });
+});
 
+describe('SignInPage', () => {
   test('a thrown failure shows the unexpected-error toast and frees the page', async () => {
     jest.spyOn(authentication, 'signin').mockRejectedValue(new Error('boom'));
     open('/signinPage');
@@ -185,23 +221,6 @@ describe('SignInPage', () => {
 });
 
 describe('SignUpPage', () => {
-  test('is busy while the sign-up runs: only the pill is disabled, not dimmed', async () => {
-    const answer = deferred<AuthResult>();
-    const signup = jest.spyOn(authentication, 'signup').mockReturnValue(answer.promise);
-    open('/signupPage');
-    fireEvent.press(await screen.findByTestId('account-pill'));
-    expect(screen.getByTestId('account-pill-spinner')).toBeTruthy();
-    expect(['account-google', 'account-pill', 'account-link'].map(isDisabled)).toEqual([false, true, false]);
-    expect([opacityOf('account-google'), opacityOf('account-pill')]).toEqual([1, 1]);
-    expect(signup).toHaveBeenCalledWith('google');
-
-    await act(async () => answer.resolve({ type: 'error', message: 'Failed to Sign Up' }));
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Failed to Sign Up', visibilityTime: 3000 });
-    expect(screen.getByText('Signup')).toBeTruthy();
-    expect(isDisabled('account-pill')).toBe(false);
-    expect(screen).toHavePathname('/signupPage');
-  });
-
   test('a stored name becomes display name and record name before the home tab opens', async () => {
     await storage.setItem('name', 'Sam Typed');
     localBackendTesting.chooseAccount({ name: 'Samuel Google', email: 'sam@example.com' });

@@ -170,18 +170,22 @@ describe('resetting and back-dating', () => {
     expect(figures()).toEqual(['0/28', '0/100']);
   });
 
-  test('a failed "Reset Timer" keeps the old start and leaves the menu open', async () => {
+  test.each([
+    ['the clock menu\'s "Reset Timer"', 'timer-clock', 'Reset Timer', 'Failed to save reset timer:'],
+    ['the reset sheet\'s "I Relapsed"', 'action-Reset', 'I Relapsed', 'Error resetting timer:'],
+  ])('a failed reset from %s keeps the old start stored and shown', async (_from, opener, button, logged) => {
     const store = makeStore({ timer: tenDays, onboardingScreen: 'finished' });
     start();
     await advance(100);
     store.faults.push({ key: 'timer', op: 'setItem' });
-    fireEvent.press(screen.getByTestId('timer-clock'));
-    fireEvent.press(screen.getByText('Reset Timer'));
+    fireEvent.press(screen.getByTestId(opener));
+    fireEvent.press(screen.getByText(button));
     await advance(100);
-    expect(console.error).toHaveBeenCalledWith('Failed to save reset timer:', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith(logged, expect.any(Error));
     expect(store.data.get('timer')).toBe(tenDays);
-    expect(screen.getByTestId('timer-menu')).toBeTruthy();
     expect(figures()).toEqual(['10/28', '10/100']);
+    // The clock's menu stays open for another try.
+    if (opener === 'timer-clock') expect(screen.getByTestId('timer-menu')).toBeTruthy();
   });
 
   test.each([
@@ -269,19 +273,6 @@ describe('resetting and back-dating', () => {
     expect(Number(store.data.get('timer'))).toBeGreaterThan(NOW);
     expect(store.ops).not.toContain('removeItem timer');
     expect(figures()).toEqual(['0/28', '0/100']);
-  });
-
-  test('a failed home reset keeps the old start stored and shown', async () => {
-    const store = makeStore({ timer: tenDays, onboardingScreen: 'finished' });
-    start();
-    await advance(100);
-    store.faults.push({ key: 'timer', op: 'setItem' });
-    fireEvent.press(screen.getByTestId('action-Reset'));
-    fireEvent.press(screen.getByText('I Relapsed'));
-    await advance(100);
-    expect(console.error).toHaveBeenCalledWith('Error resetting timer:', expect.any(Error));
-    expect(store.data.get('timer')).toBe(tenDays);
-    expect(figures()).toEqual(['10/28', '10/100']);
   });
 
   test('the pledge sheet opens and closes with either button, storing nothing', async () => {
