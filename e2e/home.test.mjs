@@ -36,6 +36,17 @@ async function waitOffScreen(locator, timeout = 5000) {
   assert.fail('the element should have left the screen');
 }
 
+/** Waits until an element stands inside the home's area (a sheet that has risen). */
+async function waitOnScreen(locator, timeout = 10000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= HOME_BOTTOM) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail('the element should have risen onto the screen');
+}
+
 /**
  * Taps an element where it is drawn, as a finger would. (A locator's click first scrolls the
  * element into view, which here scrolls the screen's clipped containers.)
@@ -91,6 +102,8 @@ test('the home shows the running streak, its orb and both bars, and the clock fo
 test('the relapse question, the reset sheet and the pledge sheet open and close', async () => {
   const { page, errors } = await openHome();
   await page.getByText('Did you relapse? Let the community know').waitFor();
+  // The question rises by itself, however late the sheets' script arrives.
+  await waitOnScreen(page.getByText('No, still going strong 💪'));
   await screenshot(page, 'home-relapse-question');
   await tap(page, page.getByText('No, still going strong 💪'));
   await waitOffScreen(page.getByText('Did you relapse? Let the community know'));

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { AccountPage } from '@/components/accounts/AccountPage';
+import { useOpenAsRoot } from '@/components/shell/useOpenAsRoot';
 import { getBackend } from '@/services/backend';
 import { useBusyAction } from '@/services/busyAction';
 import { authentication } from '@/services/dataService';
@@ -12,6 +13,7 @@ import { routes } from '@/services/routes';
 /** Signs an existing user in with Google, then opens the home tab. */
 export default function SignInPage() {
   const router = useRouter();
+  const openAsRoot = useOpenAsRoot();
   const signIn = useBusyAction();
   // The listener and the sign-in answer both report a success: only the first one navigates.
   const leaving = useRef(false);
@@ -30,8 +32,8 @@ export default function SignInPage() {
       email: current.email,
       uid: current.uid,
     });
-    router.replace(routes.home);
-  }, [router]);
+    void openAsRoot(routes.home);
+  }, [openAsRoot]);
 
   useEffect(() => {
     const unsubscribe = getBackend().auth.onAuthStateChanged((signedIn) => {

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { AccountPage } from '@/components/accounts/AccountPage';
+import { useOpenAsRoot } from '@/components/shell/useOpenAsRoot';
 import { renameAccountWaitingForRecord } from '@/services/account';
 import { useBusyAction } from '@/services/busyAction';
 import { authentication } from '@/services/dataService';
@@ -18,6 +19,7 @@ function messageOf(error: unknown): string {
 /** Signs a user up with Google, gives the account the name typed in the quiz, opens home. */
 export default function SignUpPage() {
   const router = useRouter();
+  const openAsRoot = useOpenAsRoot();
   const signUp = useBusyAction();
   // The name typed in the quiz, read once when the page opens; a sign-up that ends before
   // the read waits for it.
@@ -48,7 +50,7 @@ export default function SignUpPage() {
         showToast({ type: 'success', text1: result.message, visibilityTime: 3000 });
         if (!leaving.current) {
           leaving.current = true;
-          router.replace(routes.home);
+          void openAsRoot(routes.home);
         }
       } catch (error) {
         console.error('Error during Google signup:', error);

@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
-import { createContext, forwardRef, useContext, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -28,6 +28,10 @@ export type SheetModalProps = CommonSheetProps & {
   /** Called once the sheet has closed, however it was closed. */
   onDismiss?: () => void;
 };
+
+/** How often, and how many times, an open asked for before the sheet's layout is asked again. */
+const EXPAND_RETRY_MS = 100;
+const EXPAND_TRIES = 50;
 
 export type InlineSheetProps = CommonSheetProps & {
   /** Called once the sheet has closed, by dragging or by `close`. */
@@ -127,10 +131,37 @@ export const InlineSheet = forwardRef<InlineSheetHandle, InlineSheetProps>(funct
   const sheet = useRef<BottomSheet>(null);
   const contentStyle = useContentStyle(snapPoints);
   const Background = useSheetBackground(backgroundColor, background);
+  // The library ignores a snap asked for before it has measured its layout (a sheet drawn a
+  // moment ago, on a busy phone or browser): an open asked for early is asked again until the
+  // sheet starts to move.
+  const retry = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopRetrying = useCallback(() => {
+    if (retry.current) clearInterval(retry.current);
+    retry.current = null;
+  }, []);
+  useEffect(() => stopRetrying, [stopRetrying]);
   useImperativeHandle(ref, () => ({
-    expand: () => sheet.current?.snapToIndex(0),
-    close: () => sheet.current?.close(),
+    expand: () => {
+      stopRetrying();
+      sheet.current?.snapToIndex(0);
+      let tries = 0;
+      retry.current = setInterval(() => {
+        tries += 1;
+        if (tries > EXPAND_TRIES) stopRetrying();
+        else sheet.current?.snapToIndex(0);
+      }, EXPAND_RETRY_MS);
+    },
+    close: () => {
+      stopRetrying();
+      sheet.current?.close();
+    },
   }));
+  const onAnimate = useCallback(
+    (_from: number, toIndex: number) => {
+      if (toIndex >= 0) stopRetrying();
+    },
+    [stopRetrying],
+  );
   return (
     <BottomSheet
       ref={sheet}
@@ -138,6 +169,8 @@ export const InlineSheet = forwardRef<InlineSheetHandle, InlineSheetProps>(funct
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}
+      onAnimate={onAnimate}
+      onChange={(index) => onAnimate(-1, index)}
       onClose={onClose}
       backgroundComponent={Background}
       handleIndicatorStyle={handleStyle(handleColor, handleWidth)}

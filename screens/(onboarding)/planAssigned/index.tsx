@@ -11,6 +11,7 @@ import {
   sparkleEntranceStyle,
   useEntranceValues,
 } from '@/components/onboarding/planCardEntrance';
+import { useOpenAsRoot } from '@/components/shell/useOpenAsRoot';
 import {
   CARD_DELAY_MS,
   CARD_LINE,
@@ -23,6 +24,7 @@ import { goBackIfPossible, useForwardOnce, useRecordRoadPosition } from '@/servi
 import { haptics } from '@/services/platform/haptics';
 import { storedName as readStoredName } from '@/services/profile';
 import { redirectFunc } from '@/services/redirectFunc';
+import { routes } from '@/services/routes';
 import { colors } from '@/theme/colors';
 import { LottieBackground } from '@/theme/LottieBackground';
 import { fonts } from '@/theme/typography';
@@ -32,6 +34,7 @@ const LAST_LINE = greetingLines('').length - 1;
 
 export default function PlanAssignedScreen() {
   const router = useRouter();
+  const openAsRoot = useOpenAsRoot();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const entrance = useEntranceValues(height);
@@ -98,7 +101,10 @@ export default function PlanAssignedScreen() {
 
   const handleNext = () =>
     forward.run(async () => {
-      router.push(await redirectFunc());
+      const next = await redirectFunc();
+      // The home leaves the finished road behind it; the sign-up page keeps it under, to go back to.
+      if (next === routes.home) await openAsRoot(next);
+      else router.push(next);
       void haptics.success();
     });
   const { busy } = forward;

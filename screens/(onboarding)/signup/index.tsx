@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { AccountPage } from '@/components/accounts/AccountPage';
+import { useOpenAsRoot } from '@/components/shell/useOpenAsRoot';
 import { useBusyAction } from '@/services/busyAction';
 import { authentication } from '@/services/dataService';
 import { roadPosition } from '@/services/onboarding/position';
@@ -8,7 +9,7 @@ import { roadStep, routeOf } from '@/services/onboarding/road';
 import { haptics } from '@/services/platform/haptics';
 import { showToast } from '@/services/platform/toast';
 import { redirectFunc } from '@/services/redirectFunc';
-import { onboardingRoutes } from '@/services/routes';
+import { onboardingRoutes, routes } from '@/services/routes';
 
 const [skipForNow, skip] = roadStep('signup').forward.map(routeOf);
 
@@ -20,6 +21,7 @@ function messageOf(error: unknown): string {
 /** The optional early sign-up: Google, or skip on to the plan. */
 export default function OnboardingSignupScreen() {
   const router = useRouter();
+  const openAsRoot = useOpenAsRoot();
   const signUp = useBusyAction();
 
   const googleSignup = () =>
@@ -41,7 +43,8 @@ export default function OnboardingSignupScreen() {
         await roadPosition.markFinished();
         const newRoute = await redirectFunc();
         console.log('newRoute', newRoute);
-        router.replace(newRoute);
+        if (newRoute === routes.home) await openAsRoot(newRoute);
+        else router.replace(newRoute);
       } catch (error) {
         console.error('Error during Google signup:', error);
         showToast({ type: 'error', text1: messageOf(error), visibilityTime: 3000 });

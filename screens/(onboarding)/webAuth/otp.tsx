@@ -1,10 +1,11 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { CodeBoxes } from '@/components/onboarding/codeSignIn/CodeBoxes';
 import { CodeSignInFrame } from '@/components/onboarding/codeSignIn/CodeSignInFrame';
 import { SubmitButton } from '@/components/onboarding/codeSignIn/SubmitButton';
+import { useOpenAsRoot } from '@/components/shell/useOpenAsRoot';
 import { useBusyAction } from '@/services/busyAction';
 import { codeLength, emptyCode } from '@/services/otp/codeBoxes';
 import { firstParam, maskEmail } from '@/services/otp/maskEmail';
@@ -18,7 +19,7 @@ const logo = require('@/assets/images/logo.png');
 
 /** Takes the six-character code mailed to the address and signs in with it. */
 export default function OTP() {
-  const router = useRouter();
+  const openAsRoot = useOpenAsRoot();
   // Opened by URL or link the parameter may be missing or given twice.
   const email = firstParam(useLocalSearchParams<{ email?: string | string[] }>().email);
   const [codeDigits, setCodeDigits] = useState(emptyCode);
@@ -33,7 +34,7 @@ export default function OTP() {
     void run(async () => {
       const result = await otpService.verifyOtp(email, code);
       if (!isMounted()) return;
-      if (result.success) router.replace(routes.home);
+      if (result.success) await openAsRoot(routes.home);
       else showToast({ type: 'error', text1: 'Invalid verification code', text2: 'Please check the code and try again' });
     });
   };

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { AFTER_SPLASH, baseUrl, openApp, openPhone, pathnameOf, screenshot, seedStorage, sharedBrowser } from './harness.mjs';
+
+const shared = sharedBrowser();
+
+const at = (page, pathname, options = {}) => page.waitForURL((url) => url.pathname === pathname, options);
+const shown = (page, id) => page.getByTestId(id).filter({ visible: true });
+
+/** The addresses of the road's screens and the account pages, none of which back may reopen. */
+const behind = new Set([
+  '/welcome',
+  '/signup',
+  '/plan',
+  '/questionnaire',
+  '/calculating',
+  '/analysis',
+  '/symptoms',
+  '/facts',
+  '/rewiring',
+  '/goals',
+  '/rating',
+  '/planAssigned',
+  '/signupPage',
+  '/signinPage',
+]);
+
+test('finishing the road and signing up lands on a home that back does not leave for the road', async () => {
+  const { page, errors } = await openPhone(shared.browser);
+  await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: '/(onboarding)/rating', name: 'Sam' });
+  await openApp(page);
+  await at(page, '/rating', AFTER_SPLASH);
+  await shown(page, 'rating-finish').click();
+  await at(page, '/planAssigned');
+  await shown(page, 'plan-assigned-continue').waitFor({ timeout: 20000 });
+  await shown(page, 'plan-assigned-continue').click();
+  await at(page, '/signupPage', { timeout: 10000 });
+  await page.getByText('Continue with Google').click();
+  await page.getByTestId('account-chooser').waitFor();
+  await page.getByTestId('account-chooser-name').fill('Sam Google');
+  await page.getByTestId('account-chooser-email').fill('sam@example.com');
+  await page.getByTestId('account-chooser-continue').click();
+  await at(page, '/home', { timeout: 15000 });
+  await page.getByTestId('tab-home').waitFor();
+  // Let the history settle, then go back as the browser's back button does.
+  await page.waitForTimeout(1500);
+  assert.equal(pathnameOf(page), '/home');
+  assert.deepEqual(errors, []);
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(2000);
+  const after = pathnameOf(page);
+  await screenshot(page, 'history-after-back');
+  assert.ok(!behind.has(after), `back from the home reopened ${after}`);
+  // Back leaves the app for the page this browser showed before it (the test's seeding page).
+  assert.equal(after, '/__seed__');
+});
+
+test('a stored outside address as the road position opens the welcome screen on the app\'s own origin', async () => {
+  const { page, errors } = await openPhone(shared.browser);
+  const outside = [];
+  await page.route('https://example.org/**', (route) => {
+    outside.push(route.request().url());
+    return route.abort();
+  });
+  await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'https://example.org' });
+  await openApp(page);
+  await at(page, '/welcome', AFTER_SPLASH);
+  await page.getByText('Welcome!').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
+  assert.deepEqual(outside, []);
+  // The unreadable position is reported as a failed decision, nothing else.
+  assert.deepEqual(
+    errors.filter((line) => !line.includes('[DEBUG] Error in redirectFunc:')),
+    [],
+  );
+});
