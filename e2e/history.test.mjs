@@ -43,6 +43,10 @@ test('finishing the road and signing up lands on a home that back does not leave
   await page.getByTestId('account-chooser-continue').click();
   await at(page, '/home', { timeout: 15000 });
   await page.getByTestId('tab-home').waitFor();
+  // The sign-up's notice is announced, and the texts of controls cannot be selected.
+  await page.getByRole('alert').filter({ hasText: 'Successfully Signed Up' }).waitFor();
+  const selectable = await page.getByTestId('action-Meditate').first().evaluate((button) => getComputedStyle(button.querySelector('div[dir]') ?? button).userSelect);
+  assert.equal(selectable, 'none');
   // Let the history settle, then go back as the browser's back button does.
   await page.waitForTimeout(1500);
   assert.equal(pathnameOf(page), '/home');

@@ -22,6 +22,10 @@ const firstPictures = [require('@/assets/images/starfield-gradient.png'), requir
   (picture) => Asset.fromModule(picture).uri,
 );
 
+// Texts of controls are not selectable: a quick double press would otherwise highlight them,
+// or the text of the next screen under the pointer.
+const controlsCss = '[role="button"],[role="button"] *,[role="tab"],[role="tab"] *,[role="link"] *,[tabindex="0"],[tabindex="0"] *{user-select:none;-webkit-user-select:none}';
+
 /** The browser build's page around the app. */
 export default function Root({ children }: PropsWithChildren) {
   return (
@@ -40,7 +44,7 @@ export default function Root({ children }: PropsWithChildren) {
           <link key={uri} rel="preload" href={uri} as="image" fetchPriority="low" />
         ))}
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: `body{background-color:${launchBackground}}${fontFaceCss}${launchCss}` }} />
+        <style dangerouslySetInnerHTML={{ __html: `body{background-color:${launchBackground}}${fontFaceCss}${launchCss}${controlsCss}` }} />
       </head>
       <body>
         {children}

@@ -22,10 +22,10 @@ export function HomeHeader({ onTree, onTrophy }: { onTree: () => void; onTrophy:
     <View style={styles.header}>
       <Image source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
       <View style={styles.headerLinks}>
-        <Pressable onPress={onTree} hitSlop={8} accessibilityLabel="Tree of life" testID="home-tree">
+        <Pressable onPress={onTree} hitSlop={8} accessibilityRole="button" accessibilityLabel="Tree of life" testID="home-tree">
           <Entypo name="tree" size={24} color={colors.dark.text} />
         </Pressable>
-        <Pressable onPress={onTrophy} hitSlop={8} accessibilityLabel="Achievements" testID="home-trophy">
+        <Pressable onPress={onTrophy} hitSlop={8} accessibilityRole="button" accessibilityLabel="Achievements" testID="home-trophy">
           <TrophyIcon width={32} height={32} color={colors.dark.text} />
         </Pressable>
       </View>

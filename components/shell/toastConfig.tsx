@@ -16,7 +16,8 @@ const looks: Record<'success' | 'error', Look> = {
 function Notice({ look, text1, text2, type, isVisible }: ToastConfigParams<unknown> & { look: Look }) {
   return (
     <BlurView intensity={30} tint="dark" style={styles.frame} testID={`toast-${type}`}>
-      <View style={styles.row}>
+      {/* Announced when it appears: an alert to screen readers, a live region in the browser. */}
+      <View style={styles.row} accessible role="alert" accessibilityLiveRegion="assertive">
         <View style={[styles.bar, { backgroundColor: look.bar }]} />
         <ToastIcon name={look.icon} color={look.iconColor} visible={isVisible} />
         <View style={styles.lines}>

@@ -313,6 +313,14 @@ describe('links', () => {
     expect(screen).toHavePathname(path);
   });
 
+  test('the header\'s two controls are buttons with their names', async () => {
+    makeStore({ timer: String(NOW - DAY_MS), onboardingScreen: 'finished' });
+    start();
+    await advance(100);
+    expect(screen.getByRole('button', { name: 'Tree of life' })).toBe(screen.getByTestId('home-tree'));
+    expect(screen.getAllByRole('button', { name: 'Achievements' })).toContain(screen.getByTestId('home-trophy'));
+  });
+
   test('"More" and "Chat" open the community chat outside the app', async () => {
     const { openOutsideLink } = jest.requireMock('@/services/platform/links');
     const { settings } = jest.requireActual('@/services/settings');

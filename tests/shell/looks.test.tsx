@@ -22,6 +22,11 @@ describe('toasts', () => {
     expect(screen.queryByTestId('toast-detail')).toBeNull();
   });
 
+  it('is announced: an alert that screen readers read as it appears', () => {
+    render(<>{toastConfig.success(params('success', 'Saved'))}</>);
+    expect(screen.getByRole('alert')).toHaveTextContent('Saved');
+  });
+
   it('shows the second line when given', () => {
     render(<>{toastConfig.error(params('error', 'Post Failed', 'Try again'))}</>);
     expect(screen.getByText('Try again')).toBeTruthy();
