@@ -24,7 +24,7 @@ describe('toasts', () => {
 
   it('is announced: an alert that screen readers read as it appears', () => {
     render(<>{toastConfig.success(params('success', 'Saved'))}</>);
-    expect(screen.getByRole('alert')).toHaveTextContent('Saved');
+    expect(screen.getByRole('alert')).toHaveTextContent(/Saved/);
   });
 
   it('shows the second line when given', () => {
