@@ -11,4 +11,7 @@ export const dashboardColors = {
   editVeil: 'rgba(0, 0, 0, 0.75)',
   relapseVeil: 'rgba(0, 0, 0, 0.7)',
   detailVeil: 'rgba(0, 0, 0, 0.85)',
+  /** The tree of life's panel and its loading layer, and the veil around the panel. */
+  treePanel: '#17123a',
+  treeVeil: 'rgba(0, 0, 0, 0.5)',
 } as const;

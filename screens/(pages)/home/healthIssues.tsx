@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { SideEffectsScreen } from '@/components/dashboard/SideEffectsScreen';
 
-export default function SideEffectsScreen() {
-  return <Placeholder name="SideEffectsScreen" />;
-}
+export default SideEffectsScreen;

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { MotivationScreen } from '@/components/dashboard/MotivationScreen';
 
-export default function MotivationScreen() {
-  return <Placeholder name="MotivationScreen" />;
-}
+export default MotivationScreen;

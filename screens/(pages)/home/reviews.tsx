@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { SuccessStoriesScreen } from '@/components/dashboard/SuccessStoriesScreen';
 
-export default function SuccessStoriesScreen() {
-  return <Placeholder name="SuccessStoriesScreen" />;
-}
+export default SuccessStoriesScreen;

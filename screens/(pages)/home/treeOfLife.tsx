@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { TreeOfLifeScreen } from '@/components/dashboard/TreeOfLifeScreen';
 
-export default function TreeOfLifeScreen() {
-  return <Placeholder name="TreeOfLifeScreen" />;
-}
+export default TreeOfLifeScreen;
