@@ -149,6 +149,7 @@ export const iconGlyphs = {
     'checkmark': 61981,
     'checkmark-circle': 61982,
     'checkmark-circle-outline': 61983,
+    'chevron-back': 61993,
     'chevron-forward': 62011,
     'close': 62026,
     'code': 62056,
