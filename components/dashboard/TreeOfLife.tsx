@@ -14,7 +14,7 @@ import { radii, spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 /** The panel waits at least this long before it slides up. */
-export const TREE_PANEL_DELAY_MS = 500;
+const TREE_PANEL_DELAY_MS = 500;
 
 /** Fills the panel with the night sky, scaled to cover it. */
 function TreeBackground() {

@@ -4,8 +4,8 @@ import { Animated } from 'react-native';
 import { useNativeDriver } from '@/services/platform/detect';
 
 /** A new text every 4 seconds; each change fades the text out and the next one in. */
-export const TEXT_CYCLE_MS = 4000;
-export const TEXT_FADE_MS = 1000;
+const TEXT_CYCLE_MS = 4000;
+const TEXT_FADE_MS = 1000;
 
 /**
  * Cycles through `count` texts while the component lives: the first shows at full opacity; at

@@ -8,8 +8,8 @@ import { InvalidStreakStartError, streakStart, wholeDays } from '@/services/stre
 export const treePlanted = keyOwner('treePlanted');
 
 /** The tree grows a stage every five days of streak, up to the fifth. */
-export const TREE_STAGE_DAYS = 5;
-export const TREE_STAGE_COUNT = 5;
+const TREE_STAGE_DAYS = 5;
+const TREE_STAGE_COUNT = 5;
 
 /** The stage index (0 to 4) for a day count; a negative count gives the first stage. */
 export function treeStageIndex(days: number): number {
