@@ -41,6 +41,13 @@ export const table = {
   plus: 'add',
   // home cards
   checkCircle: 'check_circle',
+  // analytics benefits
+  trend: 'monitoring',
+  brain: 'neurology',
+  groupHeart: 'diversity_1',
+  personShapes: 'person_play',
+  moon: 'moon_stars',
+  moreTime: 'more_time',
 };
 
 const lines = [

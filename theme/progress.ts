@@ -20,3 +20,15 @@ export const relapseChartColors = {
 
 /** The unselected period names: the text colour at 0x88 alpha. */
 export const dimmedText = '#FFFFFF88';
+
+/** The pledge dialog's veil: black at 70 %. */
+export const pledgeVeil = 'rgba(0, 0, 0, 0.7)';
+
+/** The breathing exercise: its sky gradient, the circle and the back arrow. */
+export const cravingControlColors = {
+  skyTop: '#87CEEB',
+  skyBottom: '#ADD8E6',
+  circle: 'rgba(255, 255, 255, 0.5)',
+  phaseText: '#fff',
+  back: '#000',
+} as const;

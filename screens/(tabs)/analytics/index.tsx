@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { AnalyticsScreen } from '@/components/progress/AnalyticsScreen';
 
-export default function AnalyticsScreen() {
-  return <Placeholder name="AnalyticsScreen" />;
-}
+export default AnalyticsScreen;
