@@ -1,5 +1,5 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { ProgressCard } from '@/components/progress/ProgressCard';
 
 export default function ProgressCardScreen() {
-  return <Placeholder name="ProgressCardScreen" />;
+  return <ProgressCard shareable testID="screen-ProgressCardScreen" />;
 }

@@ -1,5 +1,3 @@
-import { Placeholder } from '@/components/shell/Placeholder';
+import { CravingControl } from '@/components/progress/CravingControl';
 
-export default function CravingControl() {
-  return <Placeholder name="CravingControl" />;
-}
+export default CravingControl;
