@@ -46,7 +46,7 @@ export const table = {
   brain: 'neurology',
   groupHeart: 'diversity_1',
   personShapes: 'person_play',
-  moon: 'moon_stars',
+  crescentMoon: 'moon_stars',
   moreTime: 'more_time',
 };
 

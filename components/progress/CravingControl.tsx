@@ -7,7 +7,7 @@ import { useHomePageBack } from '@/components/dashboard/HomePageBack';
 import { useNativeDriver } from '@/services/platform/detect';
 import { BREATH_PHASE_MS, BREATH_SCALE, startBreathingCycle, type BreathPhase } from '@/services/progress/breathing';
 import { cravingControlColors } from '@/theme/progress';
-import { textSizes } from '@/theme/typography';
+import { fonts, textSizes } from '@/theme/typography';
 
 const CIRCLE = 150;
 
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: 20, left: 10, zIndex: 1 },
   backText: { fontSize: textSizes.display32, color: cravingControlColors.back },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  phase: { fontSize: textSizes.display32, fontWeight: 'bold', color: cravingControlColors.phaseText },
+  phase: { fontSize: textSizes.display32, fontFamily: fonts.bold, color: cravingControlColors.phaseText },
   circle: { marginTop: 60, width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: cravingControlColors.circle },
 });

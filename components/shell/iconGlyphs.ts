@@ -1,6 +1,7 @@
 // Written by scripts/generate-icon-fonts.mjs: the glyphs of each icon set that the app can name.
 export const iconGlyphs = {
   AntDesign: {
+    'alert': 62456,
     'bars': 62481,
     'block': 61734,
     'check': 61761,
@@ -141,6 +142,7 @@ export const iconGlyphs = {
     'underline': 59956,
   },
   Ionicons: {
+    'alert': 61714,
     'alert-circle': 61715,
     'analytics': 61723,
     'arrow-back': 61735,
@@ -185,6 +187,7 @@ export const iconGlyphs = {
     'rose': 62794,
     'sad': 62797,
     'settings': 62827,
+    'share-outline': 62834,
     'sparkles': 62860,
     'text': 62923,
     'thumbs-down': 62929,
@@ -192,6 +195,7 @@ export const iconGlyphs = {
     'trophy': 62977,
   },
   MaterialCommunityIcons: {
+    'alert': 983078,
     'alert-circle': 983080,
     'alert-octagon': 983081,
     'arrow-up-circle': 986337,
@@ -232,6 +236,7 @@ export const iconGlyphs = {
     'react': 984840,
     'restart': 984841,
     'segment': 986827,
+    'share-outline': 985394,
     'shield-plus': 985818,
     'slide': 988581,
     'svg': 984865,

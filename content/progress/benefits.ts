@@ -41,7 +41,7 @@ export const recoveryBenefits: readonly BenefitItem[] = [
   {
     title: 'Better Sleep',
     description: 'Your sleep often improves within the first two to three weeks, leaving you more rested each morning.',
-    icon: 'moon',
+    icon: 'crescentMoon',
   },
 ];
 
