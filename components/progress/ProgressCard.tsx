@@ -17,7 +17,7 @@ import { fonts, textSizes } from '@/theme/typography';
 const sparkle = require('@/assets/images/illustrations/sparkle.png');
 
 /** Nothing is shared from the app: the row asks for a screenshot. */
-export function handleShare() {
+function handleShare() {
   showToast({ type: 'success', text1: 'Share', text2: 'Take a screenshot of your plan and share it with your friends!' });
 }
 

@@ -20,7 +20,7 @@ export type RecoveryRadialProps = {
 };
 
 /** The ring's measures for a square of `side`: radius and circumference of its centre line. */
-export function radialGeometry(side: number, strokeWidth: number) {
+function radialGeometry(side: number, strokeWidth: number) {
   const radius = (side - strokeWidth) / 2;
   return { center: side / 2, radius, circumference: 2 * Math.PI * radius };
 }

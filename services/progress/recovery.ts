@@ -13,7 +13,7 @@ export type RecoveryFigures = {
 export const emptyRecovery: RecoveryFigures = { days: 0, recoveryProgress: 0, quitBy: null };
 
 /** The figures for a start (null: none stored, so the quit-by date counts from today). */
-export function recoveryFigures(startMs: number | null, nowMs: number): RecoveryFigures {
+function recoveryFigures(startMs: number | null, nowMs: number): RecoveryFigures {
   const quitBy = quitByText(startMs, nowMs);
   if (startMs === null) return { days: 0, recoveryProgress: 0, quitBy };
   const days = wholeDays(startMs, nowMs);
