@@ -5,6 +5,9 @@ import { MotivationScreen } from '@/components/dashboard/MotivationScreen';
 import { SideEffectsScreen } from '@/components/dashboard/SideEffectsScreen';
 import { motivationQuotes, sideEffectStatements } from '@/content/dashboard/reflection';
 
+// The fades and the slide are checked as they move: drive them from JavaScript, so their
+// values move with the fake clock.
+jest.mock('@/services/platform/detect', () => ({ ...jest.requireActual('@/services/platform/detect'), useNativeDriver: false }));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),

@@ -8,6 +8,9 @@ import { DAY_MS } from '@/services/streak';
 import { useMemoryStore } from '@/tests/support/memoryStore';
 import { installStoreBackend } from '@/tests/support/store';
 
+// The fades and the slide are checked as they move: drive them from JavaScript, so their
+// values move with the fake clock.
+jest.mock('@/services/platform/detect', () => ({ ...jest.requireActual('@/services/platform/detect'), useNativeDriver: false }));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn() }),
