@@ -40,6 +40,9 @@ const rect = (center, size, roundness = 0) => ({ ty: 'rc', nm: 'Rect', p: still(
 const group = (nm, items, color, opacity) => ({ ty: 'gr', nm, it: [...items, fill(color, opacity), groupTransform()] });
 const shapeLayer = (ind, nm, shapes, { ip = 0, op, ks = transform() }) => ({ ddd: 0, ind, ty: 4, nm, sr: 1, ks, ao: 0, shapes, ip, op, st: 0, bm: 0 });
 const round = (v) => Number(v.toFixed(1));
+/** A soft glow: ten faint ellipses, each smaller than the last, so its edge fades out. */
+const halo = (center, [w, h], color, opacity) =>
+  Array.from({ length: 10 }, (_, n) => group(`halo ${n + 1}`, [ellipse(center, [round(w * (1 - n * 0.08)), round(h * (1 - n * 0.08))])], color, opacity));
 
 // ---------------------------------------------------------------------------------------------
 // The side-effects page's flecks.
@@ -166,7 +169,7 @@ function treeAnimation(stage) {
     ], { op: TREE_FRAMES + 1, ks: transform({ position: [200, groundY + 8] }) }),
   );
   layers.push(
-    shapeLayer(4, 'glow', [group('glow', [ellipse([0, 0], [round(spread * 3), round(spread * 3)])], treeColors.glow, 12)], {
+    shapeLayer(4, 'glow', halo([0, 0], [round(spread * 3), round(spread * 3)], treeColors.glow, 4), {
       op: TREE_FRAMES + 1,
       ks: transform({ position: [200, top], opacity: keys([[0, 40], [TREE_FRAMES / 2, 100], [TREE_FRAMES, 40]], smooth) }),
     }),
@@ -192,7 +195,7 @@ function treeBackground() {
     );
   }
   layers.push(
-    shapeLayer(41, 'aurora', [group('aurora', [ellipse([0, 0], [520, 260])], '#5b3fd1', 30)], {
+    shapeLayer(41, 'aurora', halo([0, 0], [520, 260], '#5b3fd1', 6), {
       op: frames + 1,
       ks: transform({ position: keys([[0, [150, 220, 0]], [frames / 2, [210, 240, 0]], [frames, [150, 220, 0]]], smooth), opacity: keys([[0, 50], [frames / 2, 100], [frames, 50]], smooth) }),
     }),
