@@ -47,6 +47,13 @@ test('finishing the road and signing up lands on a home that back does not leave
   await page.getByRole('alert').filter({ hasText: 'Successfully Signed Up' }).waitFor();
   const selectable = await page.getByTestId('action-Meditate').first().evaluate((button) => getComputedStyle(button.querySelector('div[dir]') ?? button).userSelect);
   assert.equal(selectable, 'none');
+  // The orb's box, glow included, stands inside the scroll area: nothing of it is cut off.
+  const cut = await page.getByTestId('home-orb').first().evaluate((orb) => {
+    let area = orb.parentElement;
+    while (area && !/(auto|scroll|hidden)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    return area ? area.getBoundingClientRect().top - orb.getBoundingClientRect().top : 0;
+  });
+  assert.ok(cut <= 0, `the orb's top ${cut} px is cut by the scroll area`);
   // Let the history settle, then go back as the browser's back button does.
   await page.waitForTimeout(1500);
   assert.equal(pathnameOf(page), '/home');
@@ -61,7 +68,8 @@ test('finishing the road and signing up lands on a home that back does not leave
 });
 
 test('a stored outside address as the road position opens the welcome screen on the app\'s own origin', async () => {
-  const { page, errors } = await openPhone(shared.browser);
+  // The narrowest phone the app is laid out for.
+  const { page, errors } = await openPhone(shared.browser, { viewport: { width: 320, height: 640 } });
   const outside = [];
   await page.route('https://example.org/**', (route) => {
     outside.push(route.request().url());
@@ -74,6 +82,14 @@ test('a stored outside address as the road position opens the welcome screen on 
   await page.waitForTimeout(500);
   assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
   assert.deepEqual(outside, []);
+  // The welcome screen's code sign-in link keeps to one line at 320 wide, whole.
+  const link = page.getByTestId('welcome-code-signin-text');
+  const lines = await link.evaluate((text) => {
+    const style = getComputedStyle(text);
+    return { height: text.getBoundingClientRect().height, lineHeight: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4, clipped: text.scrollWidth > text.clientWidth };
+  });
+  assert.ok(lines.height < lines.lineHeight * 1.5, `the link takes ${lines.height} px, more than one line`);
+  assert.equal(lines.clipped, false, 'the link is cut short');
   // The unreadable position is reported as a failed decision, nothing else.
   assert.deepEqual(
     errors.filter((line) => !line.includes('[DEBUG] Error in redirectFunc:')),

@@ -75,7 +75,8 @@ import { seeded, writePng } from './svg.mjs';
 <linearGradient id="sand" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2c2478"/><stop offset="1" stop-color="#090824"/></linearGradient>
 <linearGradient id="moon" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fdf6ff"/><stop offset="1" stop-color="#b8a9ff"/></linearGradient>
 </defs>
-${[330, 280, 230, 180, 130].map((r) => `<circle cx="350" cy="300" r="${r}" fill="#3a2f9a" opacity="0.16"/>`).join('')}
+${/* The halo's rings stay inside the canvas, so none is cut flat at an edge. */ ''}
+${[320, 270, 220, 170, 120].map((r) => `<circle cx="350" cy="330" r="${r}" fill="#3a2f9a" opacity="0.16"/>`).join('')}
 ${stars.join('')}
 <path d="M470 120a78 78 0 1 0 62 126 62 62 0 1 1-62-126z" fill="url(#moon)"/>
 <ellipse cx="350" cy="606" rx="250" ry="52" fill="url(#sand)"/>

@@ -125,7 +125,8 @@ export function PanicButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 25, paddingVertical: 8 },
+  // Above the scroll area, which reaches up under its foot for the orb's glow.
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 25, paddingVertical: 8, zIndex: 1 },
   logo: { width: 80, height: 45 },
   headerLinks: { flexDirection: 'row', alignItems: 'center', gap: 18 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 26, marginBottom: 12, paddingHorizontal: 6 },

@@ -37,7 +37,7 @@ export const road: readonly RoadStep[] = [
     stores: r.welcome,
     forward: [
       { control: 'Start Quiz', action: 'replace', to: r.signup, haptic: 'light' },
-      { control: 'Sign in with an e-mail code', action: 'push', to: r.webAuth, haptic: 'light' },
+      { control: 'Sign in with a code', action: 'push', to: r.webAuth, haptic: 'light' },
     ],
     back: 'none',
   },

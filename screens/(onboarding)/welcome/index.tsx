@@ -46,8 +46,8 @@ export default function WelcomeScreen() {
             </View>
           </Pressable>
           <Pressable accessibilityRole="link" onPress={onCodeSignIn} hitSlop={8} testID="welcome-code-signin">
-            <Text style={styles.link}>
-              Have an account? <Text style={styles.linkWord}>Sign in with an e-mail code</Text>
+            <Text style={styles.link} numberOfLines={1} adjustsFontSizeToFit testID="welcome-code-signin-text">
+              Have an account? <Text style={styles.linkWord}>Sign in with a code</Text>
             </Text>
           </Pressable>
         </View>

@@ -124,7 +124,7 @@ export function HomeScreen() {
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
           <FadeInView duration={1200} style={styles.fill}>
             <HomeHeader onTree={() => router.push('/(pages)/home/treeOfLife')} onTrophy={() => go('/(pages)/home/achievements')} />
-            <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+            <ScrollView style={styles.underHeader} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
               <OrbController timerValue={timerValue} />
               <Timer hasTimer={hasTimer} timerValue={timerValue} onTimerChange={handleTimerChange} />
               <ActionRow buttons={actionButtons} />
@@ -157,7 +157,13 @@ export function HomeScreen() {
 
 export default HomeScreen;
 
+/** How far the orb's glow reaches above the scroll area's first row. */
+const ORB_GLOW_ROOM = 30;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingHorizontal: 25, paddingTop: 30, paddingBottom: 190 },
+  // The scroll area reaches up under the header's foot, so the glow at the orb's top (which
+  // stands above the orb's box) is drawn whole instead of cut at the scroll area's edge.
+  underHeader: { flex: 1, marginTop: -ORB_GLOW_ROOM },
+  column: { paddingHorizontal: 25, paddingTop: 30 + ORB_GLOW_ROOM, paddingBottom: 190 },
 });
