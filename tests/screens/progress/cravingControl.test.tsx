@@ -5,6 +5,10 @@ import { Animated, Text } from 'react-native';
 import SettingsPagesStackLayout from '@/screens/(pages)/settings/_layout';
 import CravingControl from '@/screens/(pages)/settings/cravingControl';
 
+// Without a native animation driver under jest, the breathing animation runs from JavaScript,
+// so it moves with the fake clock.
+jest.mock('@/services/platform/detect', () => ({ ...jest.requireActual('@/services/platform/detect'), useNativeDriver: false }));
+
 async function advance(ms: number) {
   for (let left = ms; left > 0; left -= 100) {
     await act(async () => {
