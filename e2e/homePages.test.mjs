@@ -3,89 +3,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, openPhone, pathnameOf, readStorage, screenshot, seedStorage, sharedBrowser } from './harness.mjs';
-
-const DAY = 86_400_000;
-const T = Date.UTC(2026, 5, 15, 13, 30, 0);
+import { DAY, openHome, T, tap, waitForText, waitUntil } from './homeSteps.mjs';
 
 const shared = sharedBrowser();
-
-async function waitUntil(check, message, timeout = 8000) {
-  const deadline = Date.now() + timeout;
-  let last;
-  while (Date.now() < deadline) {
-    last = await check().catch(() => undefined);
-    if (last) return last;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(message);
-}
-
-const textOf = (page, id) => page.getByTestId(id).first().innerText();
-
-async function waitForText(page, id, expected) {
-  await waitUntil(async () => (await textOf(page, id)) === expected, `${id} should show "${expected}"`);
-}
-
-/**
- * Scrolls the list under an element with the mouse wheel until the element lies in the open
- * middle of the screen, clear of the header, the pinned Panic Button and the tab bar.
- */
-async function bringIntoView(page, locator) {
-  for (let i = 0; i < 20; i += 1) {
-    const box = await locator.boundingBox();
-    if (!box) return;
-    const top = 110;
-    const bottom = 844 - 60 - 90;
-    if (box.y >= top && box.y + box.height <= bottom) return;
-    await page.mouse.move(195, 420);
-    await page.mouse.wheel(0, box.y < top ? box.y - 300 : box.y + box.height - 500);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-/**
- * Taps an element where it is drawn, once it has come to rest, as a finger would (with
- * `scroll`, first scrolled into the open part of the screen).
- */
-async function tap(page, locator, { scroll = false } = {}) {
-  await locator.waitFor();
-  if (scroll) await bringIntoView(page, locator);
-  let box = await locator.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    const next = await locator.boundingBox();
-    if (next && box && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Opens the home with a streak of `age` ms (or none), past its fade and relapse question. */
-async function openHome(entries = {}) {
-  const { page, errors } = await openPhone(shared.browser);
-  await seedStorage(page, { isFirstLoad: 'false', onboardingScreen: 'finished', ...entries });
-  await page.clock.install({ time: T });
-  await openApp(page, '/home');
-  await page.getByTestId('timer-primary').first().waitFor();
-  // The relapse question rises shortly after the home shows: close it once it is up. (A
-  // closed sheet lies below the tab bar's top.)
-  const question = page.getByText('Did you relapse? Let the community know');
-  const isUp = async () => {
-    const box = await question.boundingBox();
-    return box !== null && box.y < 844 - 60;
-  };
-  // On a busy machine the sheet now and then misses its cue and stays down; then there is
-  // nothing to close.
-  const rose = await waitUntil(isUp, 'the relapse question should rise', 6000).then(
-    () => true,
-    () => false,
-  );
-  if (rose) {
-    await tap(page, page.getByText('No, still going strong 💪'));
-    await waitUntil(async () => !(await isUp()), 'the relapse question should close');
-  }
-  return { page, errors };
-}
 
 async function backHome(page, control) {
   await tap(page, page.getByTestId(control).first());
@@ -94,7 +14,7 @@ async function backHome(page, control) {
 }
 
 test('the two reflection pages from their links: the heading, the first text, and back', async () => {
-  const { page, errors } = await openHome({ timer: String(T - 3 * DAY) });
+  const { page, errors } = await openHome(shared.browser, { timer: String(T - 3 * DAY) });
   for (const [link, path, first, shot] of [
     ['row-Side Effects', '/home/healthIssues', 'Heavy use can dull your dopamine response, so everyday pleasures feel flat', 'side-effects'],
     ['row-Motivation', '/home/meditate', 'Breathe in peace, breathe out stress', 'motivation'],
@@ -114,7 +34,7 @@ test('the two reflection pages from their links: the heading, the first text, an
 });
 
 test('the text cycle moves on after four seconds and starts again when the page is opened again', async () => {
-  const { page, errors } = await openHome({ timer: String(T - 3 * DAY) });
+  const { page, errors } = await openHome(shared.browser, { timer: String(T - 3 * DAY) });
   await tap(page, page.getByTestId('action-Meditate'));
   await waitForText(page, 'reflection-text', 'Breathe in peace, breathe out stress');
   await page.clock.runFor(5200);
@@ -126,7 +46,7 @@ test('the text cycle moves on after four seconds and starts again when the page 
 });
 
 test('success stories and achievements from their links, and back', async () => {
-  const { page, errors } = await openHome({ timer: String(T - 5 * DAY) });
+  const { page, errors } = await openHome(shared.browser, { timer: String(T - 5 * DAY) });
   await tap(page, page.getByTestId('row-Success Stories').first(), { scroll: true });
   await page.getByTestId('screen-SuccessStoriesScreen').waitFor();
   await page.getByTestId('screen-SuccessStoriesScreen').getByText('Success Stories').waitFor();
@@ -144,7 +64,7 @@ test('success stories and achievements from their links, and back', async () => 
 });
 
 test('the tree of life: the panel slides up with "Plant Tree"; planting shows the tree and is kept; close goes back', async () => {
-  const { page, errors } = await openHome({ timer: String(T - 12 * DAY) });
+  const { page, errors } = await openHome(shared.browser, { timer: String(T - 12 * DAY) });
   await tap(page, page.getByTestId('home-tree'));
   await waitUntil(async () => pathnameOf(page) === '/home/treeOfLife', 'the tree page opens');
   await page.getByText('Plant Tree').waitFor();

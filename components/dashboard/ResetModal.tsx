@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { Feather } from '@/components/shell/vectorIcons';
 import { RELAPSE_MESSAGE_MS, relapseMessages } from '@/content/dashboard/relapseMessages';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
 import { fonts, textSizes } from '@/theme/typography';
 
 import { AnimatedText } from './AnimatedText';
+import { RelapseButton, RelapseHeader } from './RelapseParts';
 
 export type ResetModalProps = {
   visible: boolean;
@@ -53,17 +53,9 @@ export function ResetModal({ visible, onClose, onConfirm }: ResetModalProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={handleClose}>
       <View style={styles.veil}>
         <View style={styles.card} testID="reset-modal">
-          <View style={styles.header}>
-            <Image source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
-            <Pressable onPress={handleClose} hitSlop={12} accessibilityRole="button" accessibilityLabel="Close" testID="reset-modal-close">
-              <Feather name="x" size={24} color={colors.dark.text} />
-            </Pressable>
-          </View>
+          <RelapseHeader onClose={handleClose} testID="reset-modal-close" />
           <AnimatedText text={relapseMessages[messageIndex]} style={styles.message} testID="reset-modal-message" />
-          <Pressable style={styles.relapse} onPress={onConfirm} accessibilityRole="button" testID="reset-modal-relapsed">
-            <Feather name="thumbs-down" size={20} color={colors.dark.text} />
-            <Text style={styles.relapseText}>I Relapsed</Text>
-          </Pressable>
+          <RelapseButton onPress={onConfirm} testID="reset-modal-relapsed" />
         </View>
       </View>
     </Modal>
@@ -73,19 +65,5 @@ export function ResetModal({ visible, onClose, onConfirm }: ResetModalProps) {
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: dashboardColors.relapseVeil },
   card: { borderRadius: 20, borderWidth: 1, borderColor: colors.dark.gray3, backgroundColor: colors.dark.background, padding: 20, gap: 30 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { width: 60, height: 35 },
   message: { color: colors.dark.text, fontSize: textSizes.heading, minHeight: 64, textAlign: 'center', fontFamily: fonts.bold },
-  relapse: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingVertical: 16,
-    borderRadius: 999,
-    borderWidth: 3,
-    borderColor: colors.dark.danger,
-    backgroundColor: colors.dark.dangerBg,
-  },
-  relapseText: { color: colors.dark.text, fontSize: textSizes.body17, fontFamily: fonts.semiBold },
 });

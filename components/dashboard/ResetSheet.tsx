@@ -1,13 +1,13 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Feather } from '@/components/shell/vectorIcons';
 import { RELAPSE_MESSAGE_MS, relapseMessages } from '@/content/dashboard/relapseMessages';
 import { SheetModal, type SheetModalHandle } from '@/services/platform/sheets';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/typography';
 
 import { AnimatedText } from './AnimatedText';
+import { RelapseButton, RelapseHeader } from './RelapseParts';
 
 export type ResetSheetHandle = SheetModalHandle;
 
@@ -69,19 +69,11 @@ export const ResetSheet = forwardRef<ResetSheetHandle, { onConfirm: () => void |
       testID="reset-sheet"
     >
       <View style={styles.content}>
-        <View style={styles.header}>
-          <Image source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
-          <Pressable onPress={dismiss} hitSlop={12} accessibilityRole="button" accessibilityLabel="Close" testID="reset-sheet-close">
-            <Feather name="x" size={24} color={colors.dark.text} />
-          </Pressable>
-        </View>
+        <RelapseHeader onClose={dismiss} testID="reset-sheet-close" />
         <View style={styles.middle}>
           <AnimatedText text={relapseMessages[messageIndex]} style={styles.message} testID="reset-sheet-message" />
         </View>
-        <Pressable style={styles.relapseButton} onPress={relapsed} accessibilityRole="button" testID="reset-sheet-relapsed">
-          <Feather name="thumbs-down" size={20} color={colors.dark.text} />
-          <Text style={styles.relapseText}>I Relapsed</Text>
-        </Pressable>
+        <RelapseButton onPress={relapsed} testID="reset-sheet-relapsed" />
       </View>
     </SheetModal>
   );
@@ -89,20 +81,6 @@ export const ResetSheet = forwardRef<ResetSheetHandle, { onConfirm: () => void |
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 25, paddingBottom: 30 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { width: 60, height: 35 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   message: { color: colors.dark.text, fontSize: 24, fontFamily: fonts.bold, textAlign: 'center' },
-  relapseButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingVertical: 16,
-    borderRadius: 999,
-    borderWidth: 3,
-    borderColor: colors.dark.danger,
-    backgroundColor: colors.dark.dangerBg,
-  },
-  relapseText: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold },
 });
