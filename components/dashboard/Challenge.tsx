@@ -14,6 +14,7 @@ import { dashboardColors } from '@/theme/dashboardColors';
 import { fonts, textSizes } from '@/theme/typography';
 
 import { HomePageBackButton, HOME_ROUTE } from './HomePageBack';
+import { DangerButton } from './RelapseParts';
 import { ResetModal } from './ResetModal';
 
 const challengeText =
@@ -98,10 +99,7 @@ export function Challenge() {
             {renderDayCircles(days)}
           </ScrollView>
           {challengeStarted && (
-            <Pressable style={styles.panic} onPress={handlePanicButton} accessibilityRole="button" testID="challenge-panic">
-              <Feather name="alert-octagon" size={20} color={colors.dark.text} />
-              <Text style={styles.panicText}>Panic Button</Text>
-            </Pressable>
+            <DangerButton icon="alert-octagon" label="Panic Button" onPress={handlePanicButton} testID="challenge-panic" style={styles.panic} />
           )}
         </View>
       </SafeAreaView>
@@ -125,17 +123,5 @@ const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: colors.dark.gray3, alignItems: 'center', justifyContent: 'center' },
   circleFilled: { backgroundColor: dashboardColors.challengeGreen, borderColor: dashboardColors.challengeGreen },
   circleText: { color: colors.dark.text, fontSize: textSizes.small, fontFamily: fonts.semiBold },
-  panic: {
-    marginHorizontal: 25,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingVertical: 15,
-    borderRadius: 999,
-    borderWidth: 3,
-    borderColor: colors.dark.danger,
-    backgroundColor: colors.dark.dangerBg,
-  },
-  panicText: { color: colors.dark.text, fontSize: textSizes.body17, fontFamily: fonts.semiBold },
+  panic: { marginHorizontal: 25 },
 });

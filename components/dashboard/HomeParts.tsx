@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View, type ColorValue } from 'react
 
 import { MoreIcon } from '@/components/dashboard/icons';
 import { ProgressRow } from '@/components/dashboard/ProgressRow';
+import { DangerButton } from '@/components/dashboard/RelapseParts';
 import { TrophyIcon, type IconProps } from '@/components/shell/icons';
-import { Entypo, Feather, Fontisto } from '@/components/shell/vectorIcons';
+import { Entypo, Fontisto } from '@/components/shell/vectorIcons';
 import { homeQuote } from '@/content/dashboard/home';
 import { CHALLENGE_DAYS, REWIRING_DAYS, type HomeFigures } from '@/services/streak';
 import { colors } from '@/theme/colors';
@@ -117,10 +118,7 @@ export function HomeQuote() {
 /** The panic button, floating over the foot of the home. */
 export function PanicButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={styles.panic} onPress={onPress} accessibilityRole="button" testID="panic-button">
-      <Feather name="alert-octagon" size={20} color={colors.dark.text} />
-      <Text style={styles.panicText}>Panic Button</Text>
-    </Pressable>
+    <DangerButton icon="alert-octagon" label="Panic Button" onPress={onPress} testID="panic-button" style={styles.panic} />
   );
 }
 
@@ -140,20 +138,5 @@ const styles = StyleSheet.create({
   rowTitle: { flex: 1, color: colors.dark.text, fontSize: 16, fontFamily: fonts.medium },
   quote: { alignItems: 'center', gap: 10, marginTop: 30, paddingHorizontal: 10 },
   quoteText: { color: colors.dark.subText, fontSize: 15, lineHeight: 22, textAlign: 'center', fontFamily: fonts.regular },
-  panic: {
-    position: 'absolute',
-    left: 25,
-    right: 25,
-    bottom: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingVertical: 15,
-    borderRadius: 999,
-    borderWidth: 3,
-    borderColor: colors.dark.danger,
-    backgroundColor: colors.dark.dangerBg,
-  },
-  panicText: { color: colors.dark.text, fontSize: 17, fontFamily: fonts.semiBold },
+  panic: { position: 'absolute', left: 25, right: 25, bottom: 16 },
 });
