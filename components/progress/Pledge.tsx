@@ -1,11 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
-import { pledgeLines, pledgeParagraph, pledgeTitle } from '@/content/dashboard/pledge';
+import { PledgeBody } from '@/components/dashboard/PledgeParts';
 import { colors } from '@/theme/colors';
 import { pledgeVeil } from '@/theme/progress';
 import { radii, spacing } from '@/theme/spacing';
-import { fonts, textSizes } from '@/theme/typography';
 
 // Taken once, when the module loads.
 const panelWidth = Dimensions.get('window').width * 0.85;
@@ -24,19 +22,7 @@ export function Pledge({ visible, onClose, onPledge }: PledgeProps) {
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.veil} testID="pledge-dialog">
         <View style={styles.panel}>
-          <Text style={styles.title}>{pledgeTitle}</Text>
-          <Text style={styles.paragraph}>{pledgeParagraph}</Text>
-          <Text style={styles.lines}>{pledgeLines.join('\n')}</Text>
-          <View style={styles.row}>
-            <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" testID="pledge-dialog-cancel">
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable onPress={onPledge} accessibilityRole="button" testID="pledge-dialog-now">
-              <LinearGradient colors={[colors.dark.pledgeStart, colors.dark.pledgeEnd]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.pledgeButton}>
-                <Text style={styles.pledgeText}>Pledge Now</Text>
-              </LinearGradient>
-            </Pressable>
-          </View>
+          <PledgeBody onCancel={onClose} onPledge={onPledge} testIDPrefix="pledge-dialog" rowStyle={styles.row} />
         </View>
       </View>
     </Modal>
@@ -59,11 +45,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  title: { color: colors.dark.text, fontSize: textSizes.heading, fontFamily: fonts.bold },
-  paragraph: { color: colors.dark.offWhite, fontSize: textSizes.body15, lineHeight: 21, fontFamily: fonts.regular },
-  lines: { color: colors.dark.offWhite, fontSize: textSizes.body15, lineHeight: 24, fontFamily: fonts.medium },
-  row: { marginTop: spacing.sm, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cancel: { color: colors.dark.subText, fontSize: textSizes.body, fontFamily: fonts.medium },
-  pledgeButton: { paddingVertical: spacing.md, paddingHorizontal: 28, borderRadius: radii.full },
-  pledgeText: { color: colors.dark.white, fontSize: textSizes.body, fontFamily: fonts.semiBold },
+  row: { marginTop: spacing.sm },
 });
