@@ -3,7 +3,7 @@
 // module that two screens import statically lands in the shared script, which every page
 // fetches first. Heavy libraries belong behind one dynamic import each, in their wrapper in
 // services/platform (see sheets.web.tsx), or in a single screen's own script.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const heavy = [
@@ -40,4 +40,13 @@ export function heavyOnFirstPage(dist) {
     if (packages.size) found.push({ script, packages: [...packages] });
   }
   return found;
+}
+
+/**
+ * The layout scripts of the export beside the root layout's. The router reads every layout at
+ * start, so each one left in a script of its own is one more request after the app has run.
+ */
+export function separateLayoutScripts(dist) {
+  const scripts = readdirSync(join(dist, '_expo/static/js/web')).filter((name) => /^_layout-.*\.js$/.test(name));
+  return scripts.slice(1);
 }

@@ -4,7 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { heavyOnFirstPage } from './firstPage.mjs';
+import { heavyOnFirstPage, separateLayoutScripts } from './firstPage.mjs';
 import { serve } from './serve.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -24,6 +24,12 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   if (heavy.length) {
     for (const { script, packages } of heavy) console.error(`The first page's ${script} carries ${packages.join(', ')}.`);
     console.error('Load heavy libraries behind one dynamic import in their wrapper (see services/platform/sheets.web.tsx).');
+    process.exit(1);
+  }
+  const layouts = separateLayoutScripts(dist);
+  if (layouts.length) {
+    console.error(`${layouts.length} layout files are scripts of their own; the router fetches each at start.`);
+    console.error('Every layout must be named in services/platform/routeLayouts.web.ts.');
     process.exit(1);
   }
 }

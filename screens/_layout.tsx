@@ -10,6 +10,7 @@ import { backendSetup } from '@/services/backend/setup';
 import { loadFonts } from '@/services/platform/fonts';
 import { GestureRoot } from '@/services/platform/GestureRoot';
 import { hideLaunchScreen } from '@/services/platform/launchScreen';
+import '@/services/platform/routeLayouts';
 import { colors } from '@/theme/colors';
 import { StarfieldBackground } from '@/theme/StarfieldBackground';
 
