@@ -2,11 +2,15 @@
 // to the characters an English interface draws (Basic Latin, Latin-1, common punctuation and
 // arrows) plus every other character the app's own texts use, so the first page loads them
 // sooner. A character outside the set falls back to the platform's face. The phone loads the
-// TrueType files from assets/fonts; the browser build loads the same subset as WOFF2 from
-// public/fonts, which the page head asks for before any script runs.
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// TrueType files from assets/fonts. The browser build loads one variable WOFF2 of the same
+// family and the same subset from public/fonts (OFL, from @fontsource-variable), which draws
+// all seven weights in a third of the bytes of seven files, and, for the few characters of the
+// set the variable file lacks, a small WOFF2 per face that the browser fetches only when such
+// a character is drawn. The page head asks for the variable file before any script runs.
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -49,13 +53,31 @@ const text = [...characters].join('');
 const keepFeatures = ['kern', 'liga', 'clig', 'calt', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig'];
 const webDir = join(root, 'public/fonts');
 mkdirSync(webDir, { recursive: true });
+for (const name of readdirSync(webDir)) if (name.endsWith('.woff2')) rmSync(join(webDir, name));
+
+const codePoints = (font) => new Set(new Face(new Blob(font), 0).collectUnicodes());
+const variableSource = readFileSync(join(root, 'node_modules/@fontsource-variable/bricolage-grotesque/files/bricolage-grotesque-latin-wght-normal.woff2'));
+const variable = await subsetFont(variableSource, text, { targetFormat: 'woff2', keepFeatures });
+writeFileSync(join(webDir, 'BricolageGrotesque.woff2'), variable);
+const variableCovers = codePoints(await subsetFont(variableSource, text, { targetFormat: 'truetype', keepFeatures }));
+console.log(`BricolageGrotesque (variable, all weights): ${variable.length} bytes (WOFF2)`);
+
+let extra = '';
 for (const [face, dir] of Object.entries(faces)) {
   const source = readFileSync(join(pkg, dir, `BricolageGrotesque_${dir}.ttf`));
   const subset = await subsetFont(source, text, { targetFormat: 'truetype', keepFeatures });
   writeFileSync(join(root, 'assets/fonts', `BricolageGrotesque-${face}.ttf`), subset);
-  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2', keepFeatures });
-  writeFileSync(join(webDir, `BricolageGrotesque-${face}.woff2`), woff2);
-  console.log(`BricolageGrotesque-${face}: ${source.length} -> ${subset.length} bytes (TrueType), ${woff2.length} bytes (WOFF2)`);
+  extra = [...codePoints(subset)].filter((code) => !variableCovers.has(code)).map((code) => String.fromCodePoint(code)).join('');
+  const extraFile = await subsetFont(source, extra, { targetFormat: 'woff2', keepFeatures });
+  writeFileSync(join(webDir, `BricolageGrotesque-${face}-extra.woff2`), extraFile);
+  console.log(`BricolageGrotesque-${face}: ${source.length} -> ${subset.length} bytes (TrueType), ${extraFile.length} bytes for the rest (WOFF2)`);
 }
+
+// The characters the per-face files carry, for the page head's unicode-range.
+const range = [...extra].map((character) => `U+${character.codePointAt(0).toString(16).toUpperCase()}`).join(',');
+writeFileSync(
+  join(root, 'services/webFontExtraRange.ts'),
+  `// Written by scripts/copy-fonts.mjs: the characters the browser draws from each face's small\n// file instead of the variable one.\nexport const WEB_FONT_EXTRA_RANGE = '${range}';\n`,
+);
 copyFileSync(join(pkg, 'LICENSE_FONT'), join(root, 'assets/fonts/OFL.txt'));
 copyFileSync(join(pkg, 'LICENSE_FONT'), join(webDir, 'OFL.txt'));

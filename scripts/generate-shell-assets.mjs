@@ -13,17 +13,20 @@ import { seeded, writePng, writeText } from './svg.mjs';
     stars.push(`<circle cx="${(rand() * w).toFixed(1)}" cy="${(rand() * h).toFixed(1)}" r="${r.toFixed(2)}" fill="#ffffff" opacity="${o}"/>`);
   }
   const glow = `<radialGradient id="g" cx="0.8" cy="0.15" r="0.6"><stop offset="0" stop-color="#5a3dbf" stop-opacity="0.18"/><stop offset="1" stop-color="#5a3dbf" stop-opacity="0"/></radialGradient>`;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${glow}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>${stars.join('')}</svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none"><defs>${glow}</defs><rect width="${w}" height="${h}" fill="url(#g)"/>${stars.join('')}</svg>`;
   writePng('assets/images/starfield-gradient.png', svg);
+  // The browser draws the drawing itself: a fifth of the picture's bytes on the first page.
+  writeText('assets/images/starfield.svg', svg);
 }
 
 // Splash gradient: a soft violet glow rising from the bottom.
 {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="270" height="585" viewBox="0 0 270 585">
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="270" height="585" viewBox="0 0 270 585" preserveAspectRatio="none">
 <defs><radialGradient id="a" cx="0.5" cy="1" r="0.9"><stop offset="0" stop-color="#7b5cff"/><stop offset="0.45" stop-color="#3a1f8f"/><stop offset="1" stop-color="#17123a" stop-opacity="0"/></radialGradient></defs>
 <rect width="270" height="585" fill="#17123a"/><rect width="270" height="585" fill="url(#a)"/></svg>`;
   // A smooth glow: a small picture stretched over the screen looks the same and loads at once.
   writePng('assets/images/splash/gradient.png', svg, 54);
+  writeText('assets/images/splash/gradient.svg', svg);
 }
 
 // Logo: a rising crescent over a small star, in the app's violet and aqua.
@@ -35,6 +38,7 @@ import { seeded, writePng, writeText } from './svg.mjs';
 <path d="M300 110a150 150 0 1 0 110 250 120 120 0 1 1-110-250z" fill="url(#m)"/>
 <path d="M340 150l12 28 30 3-23 19 7 29-26-15-26 15 7-29-23-19 30-3z" fill="#ffffff"/></svg>`;
   writePng('assets/images/logo.png', svg, 256);
+  writeText('assets/images/logo.svg', svg);
 }
 
 // Background animation: three soft rings that breathe slowly, as Lottie keyframes.

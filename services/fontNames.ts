@@ -10,6 +10,3 @@ export const fontFaceNames = [
 ] as const;
 
 export type FontFamily = (typeof fontFaceNames)[number];
-
-/** Where the browser build serves each face: a WOFF2 file of the phone's subset. */
-export const webFontUrl = (face: FontFamily) => `/fonts/${face}.woff2`;

@@ -1,8 +1,9 @@
 import { fontFaceNames } from './fontNames';
 
 /**
- * In the browser the page head declares the seven faces (WOFF2 files of the same subset) and
- * preloads them, so loading is waiting for each to be ready; rejects when one cannot be loaded.
+ * In the browser the page head declares the seven faces (one variable WOFF2 of the same subset,
+ * held at each face's weight) and preloads the file, so loading is waiting for each face to be
+ * ready; rejects when one cannot be loaded.
  */
 export async function loadFontFaces(): Promise<void> {
   await Promise.all(

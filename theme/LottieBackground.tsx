@@ -1,14 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BackgroundAnimation } from './BackgroundAnimation';
-
-const gradient = require('@/assets/images/splash/gradient.png');
+import { splashGlowPicture } from './pictures';
 
 /** A faded gradient picture under a slow looping animation; lies behind the caller's content. */
 export function LottieBackground() {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="lottie-background">
-      <Image source={gradient} resizeMode="stretch" style={[StyleSheet.absoluteFill, styles.picture]} />
+      <Image source={splashGlowPicture} resizeMode="stretch" style={[StyleSheet.absoluteFill, styles.picture]} />
       <View style={styles.animationBox}>
         <BackgroundAnimation style={styles.animation} />
       </View>

@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { backgroundGradient } from './backgroundGradient';
+import { starfieldPicture } from './pictures';
 
 type Props = {
   children?: ReactNode;
   colors?: readonly [string, string, ...string[]];
   noStarfield?: boolean;
 };
-
-const starfield = require('@/assets/images/starfield-gradient.png');
 
 /** The gradient with the starfield picture laid over it; the whole app sits on it. */
 export function StarfieldBackground({ children, colors = backgroundGradient.colors, noStarfield = false }: Props) {
@@ -25,7 +24,7 @@ export function StarfieldBackground({ children, colors = backgroundGradient.colo
       {noStarfield ? (
         children
       ) : (
-        <ImageBackground testID="starfield-picture" source={starfield} resizeMode="cover" style={styles.fill}>
+        <ImageBackground testID="starfield-picture" source={starfieldPicture} resizeMode="cover" style={styles.fill}>
           {children}
         </ImageBackground>
       )}

@@ -7,12 +7,12 @@ import type { ForumPost } from '@/services/dataService';
 import { getTimeAgo } from '@/services/forum/timeAgo';
 import type { ScrollMetrics } from '@/services/forum/usePostFeed';
 import { colors } from '@/theme/colors';
+import { logoPicture } from '@/theme/pictures';
 import { spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 import { cardFrame } from './ForumSkeleton';
 
-const logo = require('@/assets/images/logo.png');
 
 export type ForumCardProps = {
   post: ForumPost;
@@ -41,7 +41,7 @@ function ForumCardView({ post, onOpen, onUpvote }: ForumCardProps) {
             {getTimeAgo(post.timestamp)}
           </Text>
         </View>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Image source={logoPicture} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.right}>
         <Pressable

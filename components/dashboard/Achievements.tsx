@@ -9,6 +9,7 @@ import { collectedFill, levelProgress, reachedLevelCount, readAchievementDays } 
 import { isLevelReached } from '@/services/streak';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
+import { starfieldPicture } from '@/theme/pictures';
 import { fonts, textSizes } from '@/theme/typography';
 
 import { HomePageBackButton } from './HomePageBack';
@@ -94,7 +95,7 @@ export function Achievements() {
   };
 
   return (
-    <ImageBackground source={require('@/assets/images/starfield-gradient.png')} style={styles.fill} resizeMode="stretch" testID="screen-Achievements">
+    <ImageBackground source={starfieldPicture} style={styles.fill} resizeMode="stretch" testID="screen-Achievements">
       <SafeAreaView style={styles.fill}>
         <View style={styles.header}>
           <HomePageBackButton />

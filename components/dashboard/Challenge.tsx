@@ -11,6 +11,7 @@ import { CHALLENGE_DAYS, streakStart } from '@/services/streak';
 import { backgroundGradient } from '@/theme/backgroundGradient';
 import { colors } from '@/theme/colors';
 import { dashboardColors } from '@/theme/dashboardColors';
+import { logoPicture } from '@/theme/pictures';
 import { fonts, textSizes } from '@/theme/typography';
 
 import { HomePageBackButton, HOME_ROUTE } from './HomePageBack';
@@ -82,7 +83,7 @@ export function Challenge() {
           <HomePageBackButton accessibilityLabel="Close" testID="challenge-close">
             <Feather name="x" size={24} color={colors.dark.text} />
           </HomePageBackButton>
-          <Image source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+          <Image source={logoPicture} style={styles.logo} resizeMode="contain" />
           <Text style={styles.headerDays} testID="challenge-days">{`${days}/${CHALLENGE_DAYS} days`}</Text>
         </View>
         <View style={styles.middle}>

@@ -9,6 +9,7 @@ import { Entypo, Fontisto } from '@/components/shell/vectorIcons';
 import { homeQuote } from '@/content/dashboard/home';
 import { CHALLENGE_DAYS, REWIRING_DAYS, type HomeFigures } from '@/services/streak';
 import { colors } from '@/theme/colors';
+import { logoPicture } from '@/theme/pictures';
 import { fonts } from '@/theme/typography';
 
 /** One row of a link card. */
@@ -21,7 +22,7 @@ export type ActionButton = { name: string; icon: ComponentType<IconProps>; click
 export function HomeHeader({ onTree, onTrophy }: { onTree: () => void; onTrophy: () => void }) {
   return (
     <View style={styles.header}>
-      <Image source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+      <Image source={logoPicture} style={styles.logo} resizeMode="contain" />
       <View style={styles.headerLinks}>
         <Pressable onPress={onTree} hitSlop={8} accessibilityRole="button" accessibilityLabel="Tree of life" testID="home-tree">
           <Entypo name="tree" size={24} color={colors.dark.text} />

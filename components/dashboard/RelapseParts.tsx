@@ -2,13 +2,14 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 
 import { Feather } from '@/components/shell/vectorIcons';
 import { colors } from '@/theme/colors';
+import { logoPicture } from '@/theme/pictures';
 import { fonts, textSizes } from '@/theme/typography';
 
 /** The top row of the relapse sheet and the challenge's relapse modal: the logo and a close cross. */
 export function RelapseHeader({ onClose, testID }: { onClose: () => void; testID: string }) {
   return (
     <View style={styles.header}>
-      <Image source={require('@/assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+      <Image source={logoPicture} style={styles.logo} resizeMode="contain" />
       <Pressable onPress={onClose} hitSlop={12} accessibilityRole="button" accessibilityLabel="Close" testID={testID}>
         <Feather name="x" size={24} color={colors.dark.text} />
       </Pressable>

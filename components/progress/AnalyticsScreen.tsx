@@ -10,14 +10,13 @@ import { pledgeRowLabels, recoveryBenefits } from '@/content/progress/benefits';
 import { signedInDisplayName } from '@/services/progress/account';
 import { calculateDays, emptyRecovery, quitByPillText, recoveryPercent, type RecoveryFigures } from '@/services/progress/recovery';
 import { colors } from '@/theme/colors';
+import { logoPicture, starfieldPicture } from '@/theme/pictures';
 import { radii, spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
 import { Pledge } from './Pledge';
 import { RecoveryRadial } from './RecoveryRadial';
 
-const logo = require('@/assets/images/logo.png');
-const starfield = require('@/assets/images/starfield-gradient.png');
 
 const encouragement =
   'Today marks the beginning of a powerful journey. This decision is a commitment to a better you. Remember, small steps lead to great changes.';
@@ -85,7 +84,7 @@ export function AnalyticsScreen() {
   const handlePledge = () => setPledgeVisible(false);
 
   return (
-    <ImageBackground source={starfield} style={styles.fill} resizeMode="stretch" testID="screen-AnalyticsScreen">
+    <ImageBackground source={starfieldPicture} style={styles.fill} resizeMode="stretch" testID="screen-AnalyticsScreen">
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View>
@@ -109,7 +108,7 @@ export function AnalyticsScreen() {
             </RecoveryRadial>
           </View>
           <Text style={styles.paragraph}>{encouragement}</Text>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <Image source={logoPicture} style={styles.logo} resizeMode="contain" />
           <View style={styles.track}>
             <Text style={styles.trackHeading}>You&apos;re on track to:</Text>
             <View style={styles.pill}>

@@ -15,6 +15,7 @@ import type { ChartPeriod } from '@/services/progress/relapseSeries';
 import { withRoutedSignOut } from '@/services/routedSignOut';
 import { settings } from '@/services/settings';
 import { colors } from '@/theme/colors';
+import { starfieldPicture } from '@/theme/pictures';
 import { settingsBadgeColors } from '@/theme/progress';
 import { radii, spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
@@ -104,7 +105,7 @@ export function SettingsScreen() {
   ];
 
   return (
-    <ImageBackground source={require('@/assets/images/starfield-gradient.png')} style={styles.fill} resizeMode="cover" testID="screen-SettingsScreen">
+    <ImageBackground source={starfieldPicture} style={styles.fill} resizeMode="cover" testID="screen-SettingsScreen">
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
           <Text style={styles.title}>You</Text>

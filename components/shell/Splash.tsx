@@ -6,9 +6,9 @@ import { useNativeDriver } from '@/services/platform/detect';
 import { createTimeline, typeText } from '@/services/timeline';
 import { colors } from '@/theme/colors';
 import { LottieBackground } from '@/theme/LottieBackground';
+import { logoPicture } from '@/theme/pictures';
 import { fonts } from '@/theme/typography';
 
-const logo = require('@/assets/images/logo.png');
 const badge = require('@/assets/images/splash/certified.png');
 
 export const SPLASH_FIRST_LINE = 'Embrace this pause.';
@@ -91,7 +91,7 @@ export function Splash({ onAnimationComplete }: SplashProps) {
         <Animated.View
           style={[styles.column, { opacity: values.contentIn, transform: [{ translateY: values.contentY }] }]}
         >
-          <Animated.Image source={logo} resizeMode="contain" style={[styles.logo, { opacity: values.logoIn }]} />
+          <Animated.Image source={logoPicture} resizeMode="contain" style={[styles.logo, { opacity: values.logoIn }]} />
           <Text style={styles.line} testID="splash-first-line">
             {firstLine}
           </Text>

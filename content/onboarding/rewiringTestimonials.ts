@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { logoPicture } from '@/theme/pictures';
+
 export type RewiringTestimonial = {
   id: number;
   name: string;
@@ -8,14 +10,13 @@ export type RewiringTestimonial = {
   description: string;
 };
 
-const logo = require('@/assets/images/logo.png');
 
 /** Six short accounts of what quitting changed, shown on the rewiring screen. */
 export const rewiringTestimonials: readonly RewiringTestimonial[] = [
   {
     id: 1,
     name: 'Jonah',
-    image: logo,
+    image: logoPicture,
     title: 'I feel like a different person.',
     description:
       "It has only been a few days without porn. I feel like a different person. I'm more talkative and aware, and on top of things at work.",
@@ -23,7 +24,7 @@ export const rewiringTestimonials: readonly RewiringTestimonial[] = [
   {
     id: 2,
     name: 'Tomas',
-    image: logo,
+    image: logoPicture,
     title: 'Everyday things mean something again.',
     description:
       'Everyday things mean something again. I want to go out, work out and actually live my life again.',
@@ -31,7 +32,7 @@ export const rewiringTestimonials: readonly RewiringTestimonial[] = [
   {
     id: 3,
     name: 'Priyan',
-    image: logo,
+    image: logoPicture,
     title: 'My mindset on the little things has changed.',
     description:
       "I used to have a bleak outlook on life, and that is behind me now. My mindset on the little things has changed. I enjoy them again.",
@@ -39,7 +40,7 @@ export const rewiringTestimonials: readonly RewiringTestimonial[] = [
   {
     id: 4,
     name: 'Caleb',
-    image: logo,
+    image: logoPicture,
     title: "I'm finally living up to my potential.",
     description:
       "My focus and productivity at work are so much better. I'm finally living up to my potential.",
@@ -47,14 +48,14 @@ export const rewiringTestimonials: readonly RewiringTestimonial[] = [
   {
     id: 5,
     name: 'Anonymous',
-    image: logo,
+    image: logoPicture,
     title: 'Life feels colourful again.',
     description: 'I rediscovered hobbies I had completely forgotten about. Life feels colourful again.',
   },
   {
     id: 6,
     name: 'Anonymous',
-    image: logo,
+    image: logoPicture,
     title: 'My relationships have grown deeper.',
     description:
       "My relationships have grown deeper. I'm closer to my friends and family and more present in conversations.",

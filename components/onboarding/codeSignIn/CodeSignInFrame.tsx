@@ -7,9 +7,9 @@ import { Ionicon } from '@/components/shell/Ionicon';
 import { keyboardBehavior } from '@/services/platform/detect';
 import { onboardingRoutes } from '@/services/routes';
 import { colors } from '@/theme/colors';
+import { starfieldPicture } from '@/theme/pictures';
 import { spacing } from '@/theme/spacing';
 
-const starfield = require('@/assets/images/starfield-gradient.png');
 
 type Props = { testID: string; children: ReactNode };
 
@@ -23,7 +23,7 @@ export function CodeSignInFrame({ testID, children }: Props) {
     else router.replace(onboardingRoutes.welcome);
   };
   return (
-    <ImageBackground source={starfield} resizeMode="cover" style={styles.screen} testID={testID}>
+    <ImageBackground source={starfieldPicture} resizeMode="cover" style={styles.screen} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"

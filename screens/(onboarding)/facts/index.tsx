@@ -23,9 +23,9 @@ import { forwardOf, routeOf } from '@/services/onboarding/road';
 import { haptics } from '@/services/platform/haptics';
 import { colors } from '@/theme/colors';
 import { onboardingColors } from '@/theme/onboarding';
+import { logoPicture } from '@/theme/pictures';
 import { fonts } from '@/theme/typography';
 
-const logo = require('@/assets/images/logo.png');
 const next = routeOf(forwardOf('facts'));
 const LAST = factSlides.length - 1;
 
@@ -86,7 +86,7 @@ export default function FactsScreen() {
     <Animated.View style={[styles.screen, { backgroundColor }]} testID="screen-FactsScreen">
       <FactsBackground opacity={backdropOpacity} />
       <View style={[styles.logoRow, { paddingTop: insets.top + 10 }]}>
-        <Image source={logo} style={styles.logo} />
+        <Image source={logoPicture} style={styles.logo} />
       </View>
       <View style={styles.listArea}>
         <FlatList

@@ -13,9 +13,9 @@ import { otpService } from '@/services/otp/otpService';
 import { showToast } from '@/services/platform/toast';
 import { routes } from '@/services/routes';
 import { colors } from '@/theme/colors';
+import { logoPicture } from '@/theme/pictures';
 import { fonts, textSizes } from '@/theme/typography';
 
-const logo = require('@/assets/images/logo.png');
 
 /** Takes the six-character code mailed to the address and signs in with it. */
 export default function OTP() {
@@ -50,7 +50,7 @@ export default function OTP() {
 
   return (
     <CodeSignInFrame testID="screen-OTP">
-      <Image source={logo} resizeMode="contain" style={styles.logo} />
+      <Image source={logoPicture} resizeMode="contain" style={styles.logo} />
       <Text style={styles.lead}>Enter the 6-digit code sent to</Text>
       <Text style={styles.address} testID="otp-address">
         {maskEmail(email)}

@@ -8,9 +8,9 @@ import { roadStep, routeOf } from '@/services/onboarding/road';
 import { haptics } from '@/services/platform/haptics';
 import { colors } from '@/theme/colors';
 import { LottieBackground } from '@/theme/LottieBackground';
+import { logoPicture } from '@/theme/pictures';
 import { fonts } from '@/theme/typography';
 
-const logo = require('@/assets/images/logo.png');
 const certified = require('@/assets/images/splash/certified.png');
 const [startQuiz, codeSignIn] = roadStep('welcome').forward.map(routeOf);
 
@@ -32,7 +32,7 @@ export default function WelcomeScreen() {
     <View style={styles.screen} testID="screen-WelcomeScreen">
       <LottieBackground />
       <View style={[styles.content, { paddingTop: insets.top + 30, paddingBottom: insets.bottom + 24 }]}>
-        <Image source={logo} style={styles.logo} />
+        <Image source={logoPicture} style={styles.logo} />
         <View style={styles.middle}>
           <Text style={styles.title}>Welcome!</Text>
           <Text style={styles.subtitle}>Let&apos;s start by finding out if you have a problem with porn</Text>

@@ -31,6 +31,7 @@ import { openOutsideLink } from '@/services/platform/links';
 import { SheetHost } from '@/services/platform/sheets';
 import { settings } from '@/services/settings';
 import { homeFigures, type HomeFigures } from '@/services/streak';
+import { starfieldPicture } from '@/theme/pictures';
 
 /** The relapse question rises this long after the home gains focus. */
 const RELAPSE_PROMPT_DELAY_MS = 500;
@@ -120,7 +121,7 @@ export function HomeScreen() {
 
   return (
     <SheetHost>
-      <ImageBackground source={require('@/assets/images/starfield-gradient.png')} style={styles.fill} resizeMode="cover" testID="screen-HomeScreen">
+      <ImageBackground source={starfieldPicture} style={styles.fill} resizeMode="cover" testID="screen-HomeScreen">
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
           <FadeInView duration={1200} style={styles.fill}>
             <HomeHeader onTree={() => router.push('/(pages)/home/treeOfLife')} onTrophy={() => go('/(pages)/home/achievements')} />

@@ -8,6 +8,7 @@ import { LibraryTiles, type LibraryTile } from '@/components/library/LibraryTile
 import { libraryPictures } from '@/content/library/pictures';
 import { isSignedIn } from '@/services/library/leaderboard';
 import { colors } from '@/theme/colors';
+import { starfieldPicture } from '@/theme/pictures';
 import { spacing } from '@/theme/spacing';
 import { fonts, textSizes } from '@/theme/typography';
 
@@ -42,7 +43,7 @@ export function LibraryScreen() {
 
   return (
     <ImageBackground
-      source={require('@/assets/images/starfield-gradient.png')}
+      source={starfieldPicture}
       resizeMode="cover"
       style={styles.fill}
       testID="screen-LibraryScreen"
