@@ -17,9 +17,9 @@ const fontFaceCss = webFontFaceCss();
 const launchCss = `#${LAUNCH_SCREEN_ID}{position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;background:${launchBackground};pointer-events:none}#${LAUNCH_SCREEN_ID} img{width:140px;height:120px;object-fit:contain}`;
 
 // The pictures the first screen draws, fetched beside the scripts rather than after them.
-const logo = Asset.fromModule(logoPicture as number).uri;
+const logo = Asset.fromModule(logoPicture).uri;
 const firstPictures = [
-  ...[starfieldPicture, splashGlowPicture].map((picture) => Asset.fromModule(picture as number).uri),
+  ...[starfieldPicture, splashGlowPicture].map((picture) => Asset.fromModule(picture).uri),
   BACKGROUND_RINGS_URI,
 ];
 

@@ -62,12 +62,17 @@ writeFileSync(join(webDir, 'BricolageGrotesque.woff2'), variable);
 const variableCovers = codePoints(await subsetFont(variableSource, text, { targetFormat: 'truetype', keepFeatures }));
 console.log(`BricolageGrotesque (variable, all weights): ${variable.length} bytes (WOFF2)`);
 
-let extra = '';
+// The characters of the subset the variable file lacks, from every face's TrueType subset.
+const subsets = {};
+const extraCodes = new Set();
 for (const [face, dir] of Object.entries(faces)) {
   const source = readFileSync(join(pkg, dir, `BricolageGrotesque_${dir}.ttf`));
-  const subset = await subsetFont(source, text, { targetFormat: 'truetype', keepFeatures });
+  subsets[face] = { source, subset: await subsetFont(source, text, { targetFormat: 'truetype', keepFeatures }) };
+  for (const code of codePoints(subsets[face].subset)) if (!variableCovers.has(code)) extraCodes.add(code);
+}
+const extra = [...extraCodes].sort((a, b) => a - b).map((code) => String.fromCodePoint(code)).join('');
+for (const [face, { source, subset }] of Object.entries(subsets)) {
   writeFileSync(join(root, 'assets/fonts', `BricolageGrotesque-${face}.ttf`), subset);
-  extra = [...codePoints(subset)].filter((code) => !variableCovers.has(code)).map((code) => String.fromCodePoint(code)).join('');
   const extraFile = await subsetFont(source, extra, { targetFormat: 'woff2', keepFeatures });
   writeFileSync(join(webDir, `BricolageGrotesque-${face}-extra.woff2`), extraFile);
   console.log(`BricolageGrotesque-${face}: ${source.length} -> ${subset.length} bytes (TrueType), ${extraFile.length} bytes for the rest (WOFF2)`);

@@ -13,7 +13,6 @@ import { fonts, textSizes } from '@/theme/typography';
 
 import { cardFrame } from './ForumSkeleton';
 
-
 export type ForumCardProps = {
   post: ForumPost;
   onOpen: (post: ForumPost) => void;

@@ -17,7 +17,6 @@ import { fonts, textSizes } from '@/theme/typography';
 import { Pledge } from './Pledge';
 import { RecoveryRadial } from './RecoveryRadial';
 
-
 const encouragement =
   'Today marks the beginning of a powerful journey. This decision is a commitment to a better you. Remember, small steps lead to great changes.';
 

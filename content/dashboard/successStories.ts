@@ -1,7 +1,6 @@
 import type { SuccessStory } from '@/components/onboarding/ReviewCard';
 import { logoPicture } from '@/theme/pictures';
 
-
 /** The success-stories page's testimonials, in this order. */
 export const successStories: readonly SuccessStory[] = [
   {

@@ -10,7 +10,6 @@ export type RewiringTestimonial = {
   description: string;
 };
 
-
 /** Six short accounts of what quitting changed, shown on the rewiring screen. */
 export const rewiringTestimonials: readonly RewiringTestimonial[] = [
   {

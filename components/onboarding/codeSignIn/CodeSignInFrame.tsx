@@ -10,7 +10,6 @@ import { colors } from '@/theme/colors';
 import { starfieldPicture } from '@/theme/pictures';
 import { spacing } from '@/theme/spacing';
 
-
 type Props = { testID: string; children: ReactNode };
 
 /** The code sign-in's page: the starfield picture, a back arrow at the top left, a centred column. */

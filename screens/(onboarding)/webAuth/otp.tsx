@@ -16,7 +16,6 @@ import { colors } from '@/theme/colors';
 import { logoPicture } from '@/theme/pictures';
 import { fonts, textSizes } from '@/theme/typography';
 
-
 /** Takes the six-character code mailed to the address and signs in with it. */
 export default function OTP() {
   const openAsRoot = useOpenAsRoot();
